@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+
+// Stands in for the screen until it is built.
+export function AccountInformation({ navigation, route }: ScreenProps) {
+  return (
+    <AllScreenWrapper title="ACCOUNT INFORMATION" navigation={navigation} route={route}>
+    </AllScreenWrapper>
+  );
+}

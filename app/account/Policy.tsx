@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+
+// Stands in for the screen until it is built.
+export function Policy({ navigation, route }: ScreenProps) {
+  return (
+    <AllScreenWrapper title="REWARD POLICY" navigation={navigation} route={route}>
+    </AllScreenWrapper>
+  );
+}

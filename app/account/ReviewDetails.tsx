@@ -1,0 +1,17 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+import { record, text } from '../core/wire';
+
+// Stands in for the screen until it is built.
+export function ReviewDetails({ navigation, route }: ScreenProps) {
+  const params = route.params ?? {};
+  const review = record(params.review);
+  return (
+    <AllScreenWrapper title="REVIEW DETAILS" navigation={navigation} route={route}>
+      <Text>{text(review.title)}</Text>
+    </AllScreenWrapper>
+  );
+}

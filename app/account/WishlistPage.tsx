@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+
+// Stands in for the screen until it is built.
+export function WishlistPage({ navigation, route }: ScreenProps) {
+  return (
+    <AllScreenWrapper title="MY WISHLIST" navigation={navigation} route={route}>
+    </AllScreenWrapper>
+  );
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+import { text } from '../core/wire';
+
+// Stands in for the screen until it is built.
+export function Brands({ navigation, route }: ScreenProps) {
+  const params = route.params ?? {};
+  const id = text(params.id);
+  return (
+    <AllScreenWrapper title="BRAND" navigation={navigation} route={route}>
+      <Text>{id}</Text>
+    </AllScreenWrapper>
+  );
+}

@@ -1,0 +1,104 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Description } from '../components/Description';
+import { Rating } from '../components/Rating';
+import { Text } from '../components/Text';
+import { withNavigation, type AppNavigation } from '../core/navigation';
+import type { ProductCardRecord } from '../core/records';
+import { isTrue, looseEq, record, text } from '../core/wire';
+
+export type { ProductCardRecord } from '../core/records';
+
+export interface CategoryProductItemProps {
+  /** The card to show; anything but a record shows as an empty card. */
+  product?: ProductCardRecord | unknown;
+  /** "left" draws the line between the two columns on the tile's right. */
+  side?: 'left' | 'right';
+  isFirstRow?: boolean;
+  navigation: AppNavigation;
+}
+
+/** The regular price is shown struck through only when it differs from the price to pay (100 equals "100"). */
+export function showsRegularPrice(card: ProductCardRecord): boolean {
+  return !looseEq(card.price, card.final_price);
+}
+
+// The card is read at every draw: a list that puts another product in this place shows that product.
+function CategoryProductItemBase({ product, side, isFirstRow, navigation }: CategoryProductItemProps) {
+  const card = record<ProductCardRecord>(product);
+  const name = text(card.name);
+  const thumbnail = text(record(card.image).thumbnail);
+  const description = text(card.short_description);
+
+  const viewProduct = () => navigation.push('product', { id: card.id });
+
+  return (
+    <View style={[styles.card, side === 'left' && styles.leftSide, isFirstRow && styles.firstRow]}>
+      <Pressable
+        style={styles.picture}
+        onPress={viewProduct}
+        accessibilityRole="button"
+        accessibilityLabel={name === '' ? 'Product picture' : `Picture of ${name}`}
+      >
+        {thumbnail !== '' ? (
+          <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="contain" />
+        ) : (
+          <View style={[styles.image, styles.noImage]} />
+        )}
+      </Pressable>
+      <Rating rating={record(card.review).rating_summary} showinMiddle />
+      <Pressable style={styles.nameArea} onPress={viewProduct} accessibilityRole="link">
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </Pressable>
+      <View style={styles.prices}>
+        <Text style={styles.finalPrice}>{text(card.formated_final_price)}</Text>
+        {showsRegularPrice(card) ? <Text style={styles.regularPrice}>{text(card.formated_price)}</Text> : null}
+      </View>
+      <View style={styles.descriptionArea}>
+        {description !== '' ? <Description html={description} /> : null}
+        {isTrue(card.is_available_express_home_delivery) ? (
+          <View style={styles.express}>
+            <MaterialIcons name="local-shipping" size={18} color={EXPRESS_COLOR} />
+            <Text style={styles.expressText}>Eligible for Kestova ASAP Delivery</Text>
+          </View>
+        ) : null}
+      </View>
+      {/* add-to buttons go here: the cart and wishlist buttons take this row */}
+      <View style={styles.buttons} testID="tile-buttons" />
+    </View>
+  );
+}
+
+export const CategoryProductItem = withNavigation(CategoryProductItemBase);
+
+const EXPRESS_COLOR = '#1070dc';
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 430,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  leftSide: { borderRightWidth: 1, borderRightColor: '#ddd' },
+  firstRow: { borderTopWidth: 1, borderTopColor: '#ddd' },
+  picture: { alignSelf: 'center', width: 150, height: 150 },
+  image: { width: 150, height: 150 },
+  noImage: { backgroundColor: '#f4f4f4' },
+  nameArea: { minHeight: 35, justifyContent: 'center', marginTop: 6 },
+  name: { textAlign: 'center', color: '#000', fontSize: 14 },
+  prices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  finalPrice: { color: '#f44', fontSize: 15, fontWeight: 'bold', marginHorizontal: 3 },
+  regularPrice: { color: '#888', fontSize: 13, textDecorationLine: 'line-through', marginHorizontal: 3 },
+  descriptionArea: { minHeight: 120, overflow: 'hidden' },
+  express: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  expressText: { color: EXPRESS_COLOR, fontSize: 12, marginLeft: 4, flexShrink: 1 },
+  buttons: { height: 40 },
+});

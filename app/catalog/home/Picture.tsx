@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { text } from '../../core/wire';
+
+export interface PictureProps {
+  /** The full address of the picture, as the shop sends it. */
+  uri: unknown;
+  width: DimensionValue;
+  height: number;
+  resizeMode?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+  /** For a picture that stands alone; one inside a labelled button needs none. */
+  accessibilityLabel?: string;
+}
+
+// Android decodes the picture down to the box it is drawn in ("resize"), instead of holding the
+// full file in memory; the sections only mount when the shopper scrolls near them.
+export function Picture({ uri, width, height, resizeMode = 'cover', style, accessibilityLabel }: PictureProps) {
+  const address = text(uri);
+  if (!address) return <View style={[{ width, height }, style]} />;
+  return (
+    <Image
+      source={{ uri: address }}
+      resizeMode={resizeMode}
+      resizeMethod="resize"
+      style={[{ width, height }, style]}
+      accessible={!!accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

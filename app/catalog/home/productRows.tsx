@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Grid } from '../../components/Grid';
+import { Text } from '../../components/Text';
+import { AppConfig } from '../../core/config';
+import type { ProductCardRecord } from '../../core/records';
+import { list, record, text } from '../../core/wire';
+import { CategoryProductItem } from '../CategoryProductItem';
+import { groupInPages } from './sizes';
+
+export const NO_PRODUCTS = 'There are no any products available.';
+
+/** The products of a home row, two to a row; a lone last product keeps half the width. */
+export function gridItems(products: unknown): React.ReactElement[] {
+  const cards = list<ProductCardRecord>(products).map((p) => record<ProductCardRecord>(p));
+  if (!cards.length) {
+    return [
+      <View key="none" style={styles.empty}>
+        <Text style={styles.emptyText}>{NO_PRODUCTS}</Text>
+      </View>,
+    ];
+  }
+  return groupInPages(cards, 2).map(([left, right], row) => (
+    <Grid key={`${text(left.id)}-${row}`}>
+      <CategoryProductItem product={left} side="left" />
+      {right ? <CategoryProductItem product={right} side="right" /> : <View />}
+    </Grid>
+  ));
+}
+
+/** The heading of the product rows: bold title over a rule whose first quarter is blue. */
+export function RowHeading({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {children}
+      </View>
+      <View style={styles.rule}>
+        <View style={styles.ruleStart} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 15, marginBottom: 5 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  title: { fontFamily: AppConfig.theme.fontFamily, fontSize: 15, fontWeight: 'bold', color: '#000', paddingVertical: 10 },
+  rule: { height: 2, backgroundColor: '#ddd' },
+  ruleStart: { height: 2, width: '25%', backgroundColor: AppConfig.theme.color },
+  empty: { paddingVertical: 30, alignItems: 'center', justifyContent: 'center', width: '100%' },
+  emptyText: { fontFamily: AppConfig.theme.fontFamily, color: '#666', textAlign: 'center' },
+});

@@ -1,0 +1,265 @@
+// What the category listing and the search results share: the query object, the answer handling,
+// the pager's page and the filter bar's blocks. One hook serves both screens.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Messages } from '../core/messages';
+import type { Params, SuccessCallback } from '../core/request';
+import type { LoadingScreen } from '../core/types';
+import { list, num, record, text, type WireRecord } from '../core/wire';
+
+/** The listing's query object: every key goes to the shop as it stands. */
+export type AttributeState = Params;
+
+/** The frame of the filter bar's "Shop By Filter" group, built here and never sent by the shop. */
+export const ACTIVE_FILTER_CODE = 'active_filter';
+
+export const LOAD_ERROR_TEXT = 'Something went wrong.';
+
+// Keys the listing writes itself or that only sort: none of them narrows the result.
+const NON_REFINEMENT_KEYS = new Set(['id', 'q', 'p', 'product_list_order', 'product_list_dir']);
+
+export function isWireRecord(value: unknown): value is WireRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The query keys that narrow the result (attribute codes, "price"). */
+export function refinementKeys(query: AttributeState): string[] {
+  return Object.keys(query).filter((key) => !NON_REFINEMENT_KEYS.has(key));
+}
+
+/** The answer's last page: a missing pager, or a missing or 0 `lastpage`, is one page. */
+export function lastPageOf(answer: WireRecord): number {
+  const lastpage = Math.trunc(num(record(record(answer).pager).lastpage));
+  return lastpage > 0 ? lastpage : 1;
+}
+
+/** The page numbers the shop offers as boxes, in its order; entries that are no number are dropped. */
+export function pagerPagesOf(answer: WireRecord): number[] {
+  return list(record(record(answer).pager).pages)
+    .map((page) => num(page, NaN))
+    .filter((page) => Number.isFinite(page));
+}
+
+/**
+ * The bar's blocks: the "Shop By Filter" group first while refinements are in force, then the
+ * shop's blocks. The group also stands when the shop echoes no refinement but the query holds one
+ * and nothing was found, so that the shopper can still clear it.
+ */
+export function buildFilterBlocks(answer: WireRecord, query: AttributeState): WireRecord[] {
+  const active = list(answer.active_filter);
+  const found = list(answer.products).length > 0;
+  const blocks = list(answer.filter).filter(isWireRecord);
+  const inForce = active.length > 0 || (!found && refinementKeys(query).length > 0);
+  if (!inForce) return blocks;
+  return [{ code: ACTIVE_FILTER_CODE, label: 'Shop By Filter', options: active }, ...blocks];
+}
+
+/** The bar shows with blocks to offer, and only over products unless refinements are in force. */
+export function filterBarVisible(data: WireRecord[], products: unknown[]): boolean {
+  if (data.length === 0) return false;
+  return products.length > 0 || data.some((block) => block.code === ACTIVE_FILTER_CODE);
+}
+
+/** A key per product, from its id; a repeated or missing id still gets a key of its own. */
+export function productKeys(products: unknown[]): string[] {
+  const seen = new Map<string, number>();
+  return products.map((product, index) => {
+    const id = text(record(product).id);
+    const base = id === '' ? `#${index}` : id;
+    const times = seen.get(base) ?? 0;
+    seen.set(base, times + 1);
+    return times === 0 ? base : `${base}~${times}`;
+  });
+}
+
+export interface ProductRow {
+  key: string;
+  left: { key: string; product: unknown };
+  right?: { key: string; product: unknown };
+}
+
+/** Products two to a row, in order; a lone last product sits on the left. */
+export function productRows(products: unknown[]): ProductRow[] {
+  const keys = productKeys(products);
+  const rows: ProductRow[] = [];
+  for (let i = 0; i < products.length; i += 2) {
+    const left = { key: keys[i], product: products[i] };
+    const right = i + 1 < products.length ? { key: keys[i + 1], product: products[i + 1] } : undefined;
+    rows.push({ key: right ? `${left.key}|${right.key}` : left.key, left, right });
+  }
+  return rows;
+}
+
+// The values of `target` become those of `source`, in the same object: the filter bar may hold it too.
+function restoreInPlace(target: AttributeState, source: AttributeState): void {
+  for (const key of Object.keys(target)) delete target[key];
+  Object.assign(target, source);
+}
+
+/** What the screen shows: the last answer that arrived for the request in force. */
+export interface ShownListing {
+  answer: WireRecord;
+  /** The query as it was sent for this answer. */
+  query: AttributeState;
+  page: number;
+  products: unknown[];
+  lastpage: number;
+  pager: number[];
+  data: WireRecord[];
+  sortbyData: WireRecord[];
+}
+
+export interface ListingState {
+  shown: ShownListing | null;
+  isLoading: boolean;
+  /** A load failed before any answer was shown: the screen offers to try again. */
+  failed: boolean;
+  isRefreshed: boolean;
+  /** Changes when the listing starts over, so that the filter bar starts with an empty query too. */
+  generation: number;
+}
+
+export type ListingSend = (query: Params, onSuccess: SuccessCallback, screen: LoadingScreen) => void;
+
+export interface ListingOptions {
+  /** `load` or `search` of `Category`. */
+  send: ListingSend;
+  /** Writes the listing's own keys (`id` or `q`, and `p`) into the query before it goes. */
+  writeQuery: (query: AttributeState, page: number) => void;
+  onAnswer?: (answer: WireRecord) => void;
+  onFailure?: () => void;
+}
+
+/** The filter bar's side of the listing. */
+export interface LayerFilterParent {
+  applayFilter(query: AttributeState): void;
+  /** The products shown. */
+  products: unknown[];
+  /** The bar's blocks; empty while a load runs. */
+  data: WireRecord[];
+  sortbyData: WireRecord[];
+}
+
+const START: ListingState = { shown: null, isLoading: false, failed: false, isRefreshed: false, generation: 0 };
+
+/**
+ * Loads and holds one listing. Only the answer of the latest request is shown: an answer that
+ * arrives for a request that a later one replaced, or after the screen went, is dropped. The page
+ * the pager marks is the page of the answer shown, so a failed page change leaves the pager and the
+ * query as they were.
+ */
+export function useListing(options: ListingOptions) {
+  const [state, setState] = useState<ListingState>(START);
+  const attributeState = useRef<AttributeState>({});
+  const shown = useRef<ShownListing | null>(null);
+  const ticket = useRef(0);
+  const mounted = useRef(true);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onLoad = useCallback((answer: unknown, query: AttributeState, page: number) => {
+    if (!isWireRecord(answer)) throw new Error('The listing answer is no record');
+    const products = list(answer.products);
+    const next: ShownListing = {
+      answer,
+      query,
+      page,
+      products,
+      lastpage: lastPageOf(answer),
+      pager: pagerPagesOf(answer),
+      data: buildFilterBlocks(answer, query),
+      sortbyData: list(answer.sortby).filter(isWireRecord),
+    };
+    shown.current = next;
+    setState((s) => ({ ...s, shown: next, isLoading: false, failed: false }));
+    latest.current.onAnswer?.(answer);
+  }, []);
+
+  const onFail = useCallback(() => {
+    // The query goes back to the one of the answer shown, so the next page change asks for it.
+    restoreInPlace(attributeState.current, shown.current?.query ?? {});
+    const hadAnswer = shown.current !== null;
+    setState((s) => ({ ...s, isLoading: false, failed: !hadAnswer }));
+    if (hadAnswer) Messages.addError(LOAD_ERROR_TEXT);
+    latest.current.onFailure?.();
+  }, []);
+
+  const loadData = useCallback(
+    (page?: number) => {
+      const pageNumber = page ?? shown.current?.page ?? 1;
+      const query = attributeState.current;
+      latest.current.writeQuery(query, pageNumber);
+      const sent = { ...query };
+      const mine = ++ticket.current;
+      const inForce = () => mounted.current && mine === ticket.current;
+      setState((s) => ({ ...s, isLoading: true }));
+      // The listing service reports a failure only through the screen's flags.
+      const screen: LoadingScreen = {
+        setState(patch) {
+          if (patch.hasError && inForce()) onFail();
+        },
+      };
+      latest.current.send(
+        query,
+        (answer) => {
+          if (inForce()) onLoad(answer, sent, pageNumber);
+        },
+        screen,
+      );
+    },
+    [onFail, onLoad],
+  );
+
+  /** Adopts the filter bar's query and starts again from page 1. */
+  const applayFilter = useCallback(
+    (query: AttributeState) => {
+      attributeState.current = query;
+      loadData(1);
+    },
+    [loadData],
+  );
+
+  const onPageClick = useCallback(
+    (page: number) => {
+      if (page !== (shown.current?.page ?? 1)) loadData(page);
+    },
+    [loadData],
+  );
+
+  const onRefresh = useCallback(() => {
+    setState((s) => ({ ...s, isRefreshed: false }));
+    loadData();
+  }, [loadData]);
+
+  /** Drops the query, the answer and any request in flight: the listing starts as a new screen. */
+  const startOver = useCallback(() => {
+    ticket.current++;
+    attributeState.current = {};
+    shown.current = null;
+    setState((s) => ({ ...START, generation: s.generation + 1 }));
+  }, []);
+
+  const products = useMemo(() => state.shown?.products ?? [], [state.shown]);
+  const filterParent: LayerFilterParent = useMemo(
+    () => ({
+      applayFilter,
+      products,
+      data: state.isLoading ? [] : (state.shown?.data ?? []),
+      sortbyData: state.isLoading ? [] : (state.shown?.sortbyData ?? []),
+    }),
+    [applayFilter, products, state.isLoading, state.shown],
+  );
+
+  return { state, products, filterParent, loadData, applayFilter, onPageClick, onRefresh, startOver };
+}
+
+export type Listing = ReturnType<typeof useListing>;

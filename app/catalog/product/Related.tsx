@@ -1,0 +1,92 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Grid } from '../../components/Grid';
+import { SectionTitle } from '../../components/SectionTitle';
+import { AppConfig } from '../../core/config';
+import type { ProductCardRecord } from '../../core/records';
+import { list, text } from '../../core/wire';
+import { CategoryProductItem } from '../CategoryProductItem';
+
+/** Products per slide. */
+export function getSlideItems(): number {
+  return 2;
+}
+
+/** The products cut, in order, into slides of two; an odd count leaves one on the last slide. */
+export function groupItems<T>(products: T[]): T[][] {
+  const size = getSlideItems();
+  const slides: T[][] = [];
+  for (let i = 0; i < products.length; i += size) slides.push(products.slice(i, i + size));
+  return slides;
+}
+
+export interface RelatedProps {
+  products?: unknown;
+  title: string;
+}
+
+/** A titled slider of product tiles, two at a time, wrapping round at both ends. */
+export function Related({ products: given, title }: RelatedProps) {
+  const [products] = useState(() => list<ProductCardRecord>(given));
+  const [groupedItems] = useState(() => groupItems(products));
+  const [index, setIndex] = useState(0);
+
+  if (products.length === 0) return null;
+
+  const next = () => setIndex((i) => (i + 1) % groupedItems.length);
+  const prev = () => setIndex((i) => (i - 1 + groupedItems.length) % groupedItems.length);
+
+  const slide = groupedItems[index] ?? [];
+  const [left, right] = slide;
+  // Tiles are keyed by product: a tile fixes some of its look when created.
+  const tileKey = (product: ProductCardRecord | undefined, side: string) =>
+    `${side}-${text((product as { id?: unknown } | undefined)?.id)}-${index}`;
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={title} />
+      <Grid>
+        <CategoryProductItem key={tileKey(left, 'left')} product={left} side="left" />
+        {right ? <CategoryProductItem key={tileKey(right, 'right')} product={right} side="right" /> : <View />}
+      </Grid>
+      {products.length > getSlideItems() ? (
+        <>
+          <Pressable
+            style={[styles.arrow, styles.left]}
+            onPress={prev}
+            accessibilityRole="button"
+            accessibilityLabel={`Previous ${title}`}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={22} color="#fff" />
+          </Pressable>
+          <Pressable
+            style={[styles.arrow, styles.right]}
+            onPress={next}
+            accessibilityRole="button"
+            accessibilityLabel={`Next ${title}`}
+          >
+            <MaterialCommunityIcons name="arrow-right" size={22} color="#fff" />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#fff', marginTop: 10 },
+  arrow: {
+    position: 'absolute',
+    top: '40%',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppConfig.theme.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: 10 },
+  right: { right: 10 },
+});

@@ -1,0 +1,163 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { Validator, type FormField } from '../../components/Validator';
+import { AppConfig } from '../../core/config';
+import { withLoader, type LoaderProps } from '../../core/loader';
+import { Messages } from '../../core/messages';
+import { Customer } from '../../core/models/customer';
+import type { ProductRecord, ProductReviewData, ReviewRatingRecord } from '../../core/records';
+import { Request } from '../../core/request';
+import { isSet, list, record } from '../../core/wire';
+import { List } from './List';
+import type { AdditionalInfoHandle } from './ProductPageContext';
+import { useProductPage } from './ProductPageContext';
+import { RatingPicker, type RatingForm } from './RatingPicker';
+
+type FieldName = 'nickname' | 'title' | 'detail';
+type ReviewFields = Record<FieldName, FormField<string>>;
+
+const FIELDS: { name: FieldName; label: string }[] = [
+  { name: 'nickname', label: 'Nickname' },
+  { name: 'title', label: 'Summary' },
+  { name: 'detail', label: 'Review' },
+];
+
+function emptyField(): FormField<string> {
+  return { value: '', rules: ['required'], message: null };
+}
+
+interface ReviewFormData {
+  ratings: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface ReviewProps extends LoaderProps {
+  product: ProductRecord;
+  /** The tab block: a form that fails validation keeps REVIEWS in front. */
+  parent?: AdditionalInfoHandle;
+}
+
+/** The REVIEWS panel: the product's reviews, a star picker per rating kind and the review form. */
+function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
+  // The product reviewed is the one of this page, never that of another product page on the stack.
+  const { getProduct } = useProductPage();
+  const [fields, setFields] = useState<ReviewFields>(() => ({
+    nickname: emptyField(),
+    title: emptyField(),
+    detail: emptyField(),
+  }));
+  const formData = useRef<ReviewFormData>({ ratings: {} });
+  const [ratingForm] = useState<RatingForm>(() => ({ formData: formData.current }));
+
+  const onValidateInput = (name: string, _ok: boolean, message: string | null) => {
+    if (!FIELDS.some((f) => f.name === name)) return;
+    setFields((s) => ({ ...s, [name]: { ...s[name as FieldName], message: message ?? null } }));
+  };
+  const [validator] = useState(() => new Validator(undefined, onValidateInput));
+
+  const setValue = (name: FieldName, value: string) => {
+    setFields((s) => ({ ...s, [name]: { ...s[name], value } }));
+  };
+
+  const resetForm = () => {
+    setFields((s) => ({
+      nickname: { ...s.nickname, value: '' },
+      title: { ...s.title, value: '' },
+      detail: { ...s.detail, value: '' },
+    }));
+  };
+
+  const onSuccess = (answer: unknown) => {
+    hideLoader();
+    const a = record(answer);
+    if (isSet(a.status)) {
+      resetForm();
+      Messages.addSuccess(a.message);
+    } else {
+      Messages.addError(a.message);
+    }
+  };
+
+  const onError = () => {
+    hideLoader();
+    Messages.addError('Something went wrong. please try again later.');
+  };
+
+  const submit = () => {
+    if (!validator.validate(fields)) {
+      parent?.goToPage(2);
+      return;
+    }
+    const data = formData.current;
+    data.nickname = fields.nickname.value;
+    data.title = fields.title.value;
+    data.detail = fields.detail.value;
+    data.id = record(getProduct()).id;
+    // A guest has no id: the field is left out rather than sent as "undefined".
+    if (Customer.isLoggedIn()) data.customer_id = Customer.getId();
+    else delete data.customer_id;
+    showLoader();
+    Request.post('reactnative/product/reviewpost', data, onSuccess, onError);
+  };
+
+  const review = record(record(getProduct()).review) as ProductReviewData;
+
+  return (
+    <View>
+      <List reviews={review.reviews} />
+      <Text style={styles.heading}>YOUR RATING</Text>
+      {list<ReviewRatingRecord>(review.ratings).map((rating, i) => (
+        <RatingPicker key={i} rating={rating} form={ratingForm} />
+      ))}
+      {FIELDS.map(({ name, label }) => (
+        <View key={name} style={styles.field}>
+          <Text style={styles.label}>
+            {label}
+            <Text style={styles.star}> *</Text>
+          </Text>
+          <TextInput
+            style={name === 'detail' ? [styles.input, styles.area] : styles.input}
+            value={fields[name].value}
+            onChangeText={(value) => setValue(name, value)}
+            accessibilityLabel={label}
+            multiline={name === 'detail'}
+            numberOfLines={name === 'detail' ? 4 : 1}
+            textAlignVertical={name === 'detail' ? 'top' : 'center'}
+          />
+          {fields[name].message ? <Text style={styles.message}>{fields[name].message}</Text> : null}
+        </View>
+      ))}
+      <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
+        <Text style={styles.buttonTitle}>SUBMIT REVIEW</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const Review = withLoader(ReviewForm);
+
+const styles = StyleSheet.create({
+  heading: { color: '#000', fontSize: 15, fontWeight: 'bold', marginVertical: 10 },
+  field: { marginBottom: 10 },
+  label: { color: '#000', marginBottom: 5 },
+  star: { color: '#e02b27' },
+  input: {
+    height: 45,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    paddingHorizontal: 10,
+    color: '#000',
+  },
+  area: { height: 140, paddingTop: 10 },
+  message: { color: '#e02b27', marginTop: 3 },
+  button: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.theme.buttonBgColor,
+    marginTop: 5,
+  },
+  buttonTitle: { color: '#fff', fontWeight: 'bold' },
+});

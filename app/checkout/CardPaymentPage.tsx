@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+
+// Stands in for the screen until it is built.
+export function CardPaymentPage({ navigation, route }: ScreenProps) {
+  return (
+    <AllScreenWrapper title="CARD PAYMENT" navigation={navigation} route={route}>
+    </AllScreenWrapper>
+  );
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+import { text } from '../core/wire';
+
+// Stands in for the screen until it is built.
+export function CheckoutSuccess({ navigation, route }: ScreenProps) {
+  const params = route.params ?? {};
+  const increment_id = text(params.increment_id);
+  return (
+    <AllScreenWrapper title="ORDER PLACED" navigation={navigation} route={route}>
+      <Text>{increment_id}</Text>
+    </AllScreenWrapper>
+  );
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import type { ScreenProps } from '../core/Routes';
+import { text } from '../core/wire';
+
+// Stands in for the screen until it is built.
+export function DpoPaymentPage({ navigation, route }: ScreenProps) {
+  const params = route.params ?? {};
+  const order_id = text(params.order_id);
+  return (
+    <AllScreenWrapper title="ONLINE PAYMENT" navigation={navigation} route={route}>
+      <Text>{order_id}</Text>
+    </AllScreenWrapper>
+  );
+}

@@ -1,0 +1,45 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../core/navigation';
+import { RippleEffectButton } from './RippleEffectButton';
+
+export const LIVE_CHAT_DELAY = 100;
+
+/** The floating chat bubble in the bottom right corner of the main drawer's screens. */
+export function LiveChatButton() {
+  const navigation = useAppNavigation();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onPress = () => {
+    // The ripple shows before the chat screen slides in.
+    timer.current = setTimeout(() => navigation.navigate('livechat'), LIVE_CHAT_DELAY);
+  };
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      <RippleEffectButton size={35} color="#fd6d24" onPress={onPress} accessibilityLabel="Live chat">
+        <View style={styles.disc}>
+          <MaterialCommunityIcons name="message-reply" size={30} color="#fff" />
+        </View>
+      </RippleEffectButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 0, bottom: 0, zIndex: 5, elevation: 5 },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#fd6d24',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useLoader } from '../core/loader';
+import { Text } from './Text';
+
+/**
+ * The app-wide busy indicator as a blocking layer over the whole window. The back key, while it
+ * shows, only lowers it.
+ */
+export function Overly() {
+  const { isLoading, message, hideLoader } = useLoader();
+  return (
+    <Modal visible={isLoading} transparent animationType="none" onRequestClose={hideLoader}>
+      <View style={styles.layer} testID="busy-overlay" onStartShouldSetResponder={() => true}>
+        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={message || 'Please wait'}>
+          <ActivityIndicator size="large" color="#1070dc" />
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 300,
+    height: 100,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { color: '#000', marginTop: 8 },
+});

@@ -1,0 +1,16 @@
+import React from 'react';
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+
+import { AppConfig } from '../core/config';
+
+/**
+ * The app's text element. Font scaling is off so layouts keep their size; a caller's style
+ * replaces the default look whole rather than being laid over it.
+ */
+export function Text({ style, allowFontScaling = false, ...rest }: TextProps) {
+  return <NativeText allowFontScaling={allowFontScaling} style={style ?? styles.text} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: AppConfig.theme.fontFamily, color: '#666' },
+});

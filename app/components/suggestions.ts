@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { Request } from '../core/request';
+import { list } from '../core/wire';
+
+/** One entry of the shop's suggestion answer. */
+export interface SearchSuggestion {
+  title?: unknown;
+  num_results?: unknown;
+}
+
+export const SUGGESTION_DELAY = 300;
+
+/** Asks the shop's search route for suggestions; a failure calls nothing back. */
+export function fetchSuggestions(q: string, onAnswer: (suggestions: SearchSuggestion[]) => void): void {
+  Request.get(Request.bindParams('search/ajax/suggest', { q }), (answer) => onAnswer(list(answer)));
+}
+
+export interface SuggestionFeedOptions {
+  /** Texts shorter than this clear the list and cancel the pending request. */
+  minLength: number;
+  onChange: (suggestions: SearchSuggestion[]) => void;
+  /** Asked when an answer arrives; false drops it (a search from the same field is running). */
+  accepts?: () => boolean;
+  delay?: number;
+  fetch?: typeof fetchSuggestions;
+}
+
+export interface SuggestionFeed {
+  /** The field's new text: schedules a request for it, or clears the list when it is too short. */
+  setText(text: string): void;
+  /** Drops the pending request; answers for the current text still apply. */
+  cancel(): void;
+  /** The field's text was set without typing (a tapped suggestion): nothing is asked for it. */
+  follow(text: string): void;
+  /** The field was emptied: no pending request, an empty list, and no late answer applies. */
+  clear(): void;
+  /** The field is gone: nothing pending and no answer applies any more. */
+  dispose(): void;
+  /** The field is back (a remount): answers apply again. */
+  resume(): void;
+}
+
+/**
+ * Suggestions for a search field. Answers can arrive out of order, so an answer is applied only
+ * while its text is still the field's text: a late answer for an older text never replaces newer
+ * suggestions nor refills a list that was emptied.
+ */
+export function createSuggestionFeed(options: SuggestionFeedOptions): SuggestionFeed {
+  const delay = options.delay ?? SUGGESTION_DELAY;
+  const fetch = options.fetch ?? fetchSuggestions;
+  let current = '';
+  let disposed = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+
+  return {
+    setText(text) {
+      current = text;
+      cancel();
+      if (text.length < options.minLength || text.length === 0) {
+        options.onChange([]);
+        return;
+      }
+      timer = setTimeout(() => {
+        timer = null;
+        const asked = text;
+        fetch(asked, (suggestions) => {
+          if (disposed || asked !== current) return;
+          if (options.accepts && !options.accepts()) return;
+          options.onChange(suggestions);
+        });
+      }, delay);
+    },
+    cancel,
+    follow(text) {
+      current = text;
+      cancel();
+    },
+    clear() {
+      current = '';
+      cancel();
+      options.onChange([]);
+    },
+    dispose() {
+      disposed = true;
+      cancel();
+    },
+    resume() {
+      disposed = false;
+    },
+  };
+}
+
+/** The feed as a hook: the list to draw and the feed's operations, disposed with the component. */
+export function useSuggestions(options: Omit<SuggestionFeedOptions, 'onChange'>) {
+  const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
+  const accepts = useRef(options.accepts);
+  accepts.current = options.accepts;
+  const feed = useRef<SuggestionFeed | null>(null);
+  if (feed.current === null) {
+    feed.current = createSuggestionFeed({
+      ...options,
+      accepts: () => (accepts.current ? accepts.current() : true),
+      onChange: setSuggestions,
+    });
+  }
+  useEffect(() => {
+    const active = feed.current;
+    active?.resume();
+    return () => active?.dispose();
+  }, []);
+  return { suggestions, feed: feed.current };
+}

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { LoaderProvider } from './loader';
+import { navigationRef } from './navigation';
+import { Startup } from './Startup';
+import { MESSAGE_DURATION } from './startup';
+
+/** The control kit's own default theme, unchanged. */
+export const config = { ...MD3LightTheme };
+
+export default function App() {
+  return (
+    <PaperProvider theme={config}>
+      <NavigationContainer ref={navigationRef}>
+        <LoaderProvider>
+          <Startup />
+          <FlashMessage position="bottom" duration={MESSAGE_DURATION} />
+        </LoaderProvider>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from './config';
+import { Routes } from './Routes';
+import { startupReady } from './startup';
+import { Storage } from './storage';
+import type { LoadingScreen } from './types';
+
+export function Main() {
+  const [state, setFlags] = useState({ isLoading: true, hasError: false });
+  const screen: LoadingScreen = useMemo(
+    () => ({ setState: (patch) => setFlags((s) => ({ ...s, ...patch })) }),
+    [],
+  );
+
+  const loadDefault = () => {
+    screen.setState({ hasError: false });
+    Storage.load(() => {}, screen);
+  };
+
+  useEffect(() => {
+    // The stored ids are read before the home request goes out.
+    startupReady().then(loadDefault, loadDefault);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const initialScreen = () => (
+    <View style={styles.splash}>
+      <Image
+        source={require('../assets/images/screen-loading-logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Kestova Online"
+      />
+      {state.isLoading ? <ActivityIndicator size="large" color="#fff" accessibilityLabel="Loading" /> : null}
+      {state.hasError && !state.isLoading ? (
+        <>
+          <Text style={styles.error}>Something went wrong.</Text>
+          <Pressable
+            style={styles.reload}
+            onPress={loadDefault}
+            accessibilityRole="button"
+            accessibilityLabel="Reload"
+          >
+            <Ionicons name="reload" size={30} color="#fff" />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+
+  if (state.isLoading || state.hasError) return initialScreen();
+  return <Routes />;
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    flex: 1,
+    backgroundColor: AppConfig.theme.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 220, height: 120, marginBottom: 24 },
+  error: { fontWeight: 'bold', textAlign: 'center', color: '#fff', marginBottom: 12 },
+  reload: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,62 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appNavigation, navigationRef, type AppNavigation } from './navigation';
+import { routeTable } from './routeTable';
+
+export interface ScreenRoute {
+  key: string;
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+export interface ScreenProps {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+}
+
+const Stack = createStackNavigator();
+
+type RawScreenProps = { navigation: NavigationProp<ParamListBase>; route: ScreenRoute };
+
+// Every screen gets the app's navigation, whose navigate returns to a screen already on the stack.
+const screens = routeTable.map(({ name, component: Screen }) => {
+  function RoutedScreen({ navigation, route }: RawScreenProps) {
+    const nav = useMemo(() => appNavigation(navigation), [navigation]);
+    return (
+      <View style={styles.screen} testID={`screen-${name}`}>
+        <Screen navigation={nav} route={route} />
+      </View>
+    );
+  }
+  RoutedScreen.displayName = `Route(${name})`;
+  return { name, component: RoutedScreen };
+});
+
+// Test builds only: lets the browser tests open any route by name.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>).__openRoute = (name: string, params?: object) => {
+    if (navigationRef.isReady()) (navigationRef.navigate as (...a: unknown[]) => void)(name, params, { pop: true });
+  };
+}
+
+export function Routes() {
+  return (
+    <Stack.Navigator
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        gestureDirection: 'horizontal',
+      }}
+    >
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,88 @@
+import Constants from 'expo-constants';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+export const AppIdentity = {
+  name: 'zozararuvorez',
+  displayName: 'zozararuvorez',
+} as const;
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+// SHOP_URL is read at build time (app.config.ts). Without it, a web build talks to the address
+// it was served from: the stand-in shop serves the web app itself.
+function liveAddress(): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { shopUrl?: unknown };
+  if (typeof extra.shopUrl === 'string' && extra.shopUrl !== '') return withSlash(extra.shopUrl);
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return withSlash(window.location.origin);
+  }
+  return 'http://127.0.0.1:8099/';
+}
+
+function detectIphoneX(): boolean {
+  const { height, width } = Dimensions.get('window');
+  const ios = Platform.OS === 'ios' && !(Platform as { isPad?: boolean }).isPad && !Platform.isTV;
+  return ios && [812, 896].some((d) => height === d || width === d);
+}
+
+const live = liveAddress();
+const isIphoneX = detectIphoneX();
+const topBarHeight = Platform.OS === 'ios' ? (isIphoneX ? 30 : 20) : 0;
+const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+
+export function pageMinHeightFor(windowHeight: number, statusBar: number, topBar: number): number {
+  return windowHeight - 56 - 60 - statusBar - topBar;
+}
+
+// Built once from the window at first use; it does not follow later rotation.
+export const AppConfig = {
+  mode: 'production',
+  apiEndPoint: {
+    live,
+    staging: `${live}staging/`,
+    local: 'http://127.0.0.1:8099/',
+  },
+  theme: {
+    headerHeight: 56,
+    topBarHeight,
+    pageMinHeight: pageMinHeightFor(Dimensions.get('window').height, statusBarHeight, topBarHeight),
+    statusBarColor: '#1461b7',
+    isIphoneX,
+    color: '#1070dc',
+    headerBgColor: '#1070dc',
+    buttonBgColor: '#1070dc',
+    fontFamily: 'Roboto',
+    textColor: '#000',
+    buttonTextColor: '#ffffff',
+    pageBgColor: '#ffffff',
+    boxShadow: {
+      elevation: 3,
+      shadowColor: '#1070dc',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 1.2,
+    },
+  },
+};
+
+/** The shop's web root: the live address without its closing "/". */
+export function webRoot(): string {
+  return AppConfig.apiEndPoint.live.replace(/\/$/, '');
+}
+
+// Built-in settings of the shop that have no settings screen.
+export const ShopSettings = {
+  companyName: 'Kestova Online',
+  contact: {
+    address: 'Plot 1204, Cairo Road, Lusaka, Zambia',
+    email: 'care@kestova.online',
+    phone: '+260 211 555 010',
+    facebook: 'https://www.facebook.com/kestova.online',
+    twitter: 'https://twitter.com/kestova_online',
+    instagram: 'https://www.instagram.com/kestova.online',
+  },
+  phone: { initialCountry: 'zm', homeDialCode: '260' },
+  liveChatUrl: '',
+};

@@ -1,0 +1,38 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { Messages } from './messages';
+import { getCurrentScreenName } from './navigation';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('./navigation', () => ({ getCurrentScreenName: jest.fn() }));
+
+const shown = showMessage as jest.Mock;
+const current = getCurrentScreenName as jest.Mock;
+
+beforeEach(() => shown.mockClear());
+
+test.each([
+  ['product', 50],
+  ['home', 0],
+  [undefined, 0],
+])('a success bar on %s sits %d above the bottom, green and at least 56 high', (screen, margin) => {
+  current.mockReturnValue(screen);
+  Messages.addSuccess('Saved.');
+  expect(shown).toHaveBeenCalledWith({
+    message: 'Saved.',
+    type: 'success',
+    position: 'bottom',
+    style: { minHeight: 56, backgroundColor: '#00A54F', marginBottom: margin },
+  });
+});
+
+test('an error bar takes the host default look, also on the product page', () => {
+  current.mockReturnValue('product');
+  Messages.addError('No.');
+  expect(shown).toHaveBeenCalledWith({ message: 'No.', type: 'default' });
+});
+
+test.each([[undefined], [null], [{ a: 1 }]])('a missing or odd message (%p) shows an empty bar', (message) => {
+  Messages.addError(message);
+  expect(shown.mock.calls[0][0].message).toBe('');
+});

@@ -1,0 +1,67 @@
+import {
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useMemo } from 'react';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** The navigation object the app's components use. */
+export interface AppNavigation {
+  /** Back to the topmost screen of that route when one is on the stack, else a new one. */
+  navigate(name: string, params?: RouteParams): void;
+  /** Always a new screen. */
+  push(name: string, params?: RouteParams): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  addListener: NavigationProp<ParamListBase>['addListener'];
+  isFocused(): boolean;
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export function getCurrentScreenName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+type RawNavigation = NavigationProp<ParamListBase> & {
+  push?: (name: string, params?: object) => void;
+};
+
+// React Navigation 7's navigate adds a screen even when one of that route is on the stack;
+// `pop: true` brings back the topmost one and drops the screens above it.
+export function appNavigation(raw: RawNavigation): AppNavigation {
+  return {
+    navigate: (name, params) => (raw.navigate as (...a: unknown[]) => void)(name, params, { pop: true }),
+    push: (name, params) => {
+      if (raw.push) raw.push(name, params);
+      else raw.dispatch({ type: 'PUSH', payload: { name, params } });
+    },
+    goBack: () => {
+      if (raw.canGoBack()) raw.goBack();
+    },
+    canGoBack: () => raw.canGoBack(),
+    addListener: raw.addListener.bind(raw),
+    isFocused: () => raw.isFocused(),
+  };
+}
+
+export function useAppNavigation(): AppNavigation {
+  const raw = useNavigation<RawNavigation>();
+  return useMemo(() => appNavigation(raw), [raw]);
+}
+
+/** Hands `navigation` to a component that the navigator does not create itself. */
+export function withNavigation<P extends { navigation: AppNavigation }>(
+  Component: React.ComponentType<P>,
+): React.ComponentType<Omit<P, 'navigation'>> {
+  function WithNavigation(props: Omit<P, 'navigation'>) {
+    const navigation = useAppNavigation();
+    return <Component {...(props as P)} navigation={navigation} />;
+  }
+  WithNavigation.displayName = `withNavigation(${Component.displayName ?? Component.name})`;
+  return WithNavigation;
+}

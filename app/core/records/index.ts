@@ -1,0 +1,6 @@
+export * from './cart';
+export * from './common';
+export * from './customer';
+export * from './listing';
+export * from './product';
+export * from './wishlist';

@@ -1,0 +1,6 @@
+import { type RouteTable, get } from '../call';
+import { homeData } from '../data/home';
+
+export const pageRoutes: RouteTable = {
+  'reactnative/page/home': get((call) => homeData(call.base)),
+};

@@ -1,0 +1,236 @@
+// The stand-in shop: the routes of the shop's REST interface on fresh in-memory state, the pictures
+// it draws, control routes for the app's end-to-end tests, and the web build of the app.
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { RouteDef, RouteTable } from './call';
+import { COLORS, PICTURE_TINTS } from './data/catalogue';
+import { type Fields, nest, queryPairs } from './form';
+import { picture } from './images';
+import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/category';
+import { checkoutRoutes } from './routes/checkout';
+import { customerRoutes } from './routes/customer';
+import { newsletterRoutes } from './routes/newsletter';
+import { pageRoutes } from './routes/page';
+import { productRoutes } from './routes/product';
+import { rewardpointRoutes } from './routes/rewardpoint';
+import { searchRoutes } from './routes/search';
+import { wishlistRoutes } from './routes/wishlist';
+import { type Fault, type LoggedRequest, type ShopState, createState } from './state';
+
+export interface ServerOptions {
+  /** A folder holding the app's web build (index.html, _expo/, assets/). */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+const ROUTES: RouteTable = {
+  ...pageRoutes,
+  ...productRoutes,
+  ...categoryRoutes,
+  ...searchRoutes,
+  ...cartRoutes,
+  ...checkoutRoutes,
+  ...customerRoutes,
+  ...rewardpointRoutes,
+  ...wishlistRoutes,
+  ...newsletterRoutes,
+};
+
+const FAULT_KINDS = ['html', 'null', 'status500json', 'abort'] as const;
+const NOT_THE_APP = /^\/(reactnative|search|media|__devshop)(\/|$)/;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readForm(req: FastifyRequest): Promise<Fields> {
+  if (!req.isMultipart())
+    throw new HttpError(400, `Expected a multipart/form-data body, got ${req.headers['content-type'] ?? 'no content type'}.`);
+  const fields: Fields = [];
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') await part.toBuffer(); // the shop's routes take no files
+      else fields.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? '')]);
+    }
+  } catch (err) {
+    throw new HttpError(400, `Malformed multipart body: ${(err as Error).message}`);
+  }
+  return fields;
+}
+
+function takeFault(state: ShopState, route: string): Fault | undefined {
+  const fault = state.faults.find((f) => f.path === route && f.remaining > 0);
+  if (!fault) return undefined;
+  fault.remaining--;
+  state.faults = state.faults.filter((f) => f.remaining > 0);
+  return fault;
+}
+
+function sendFault(req: FastifyRequest, reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
+  switch (kind) {
+    case 'html':
+      return reply
+        .code(503)
+        .type('text/html; charset=utf-8')
+        .send('<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head><body><h1>Service Unavailable</h1><p>The shop is down for maintenance.</p></body></html>');
+    case 'null':
+      return reply.type('application/json; charset=utf-8').send('null');
+    case 'status500json':
+      return reply.code(500).send({ status: false, message: 'Internal Server Error' });
+    case 'abort':
+      reply.hijack();
+      req.raw.socket?.destroy();
+      reply.raw.destroy();
+      return reply;
+  }
+}
+
+async function serveFile(root: string, urlPath: string, reply: FastifyReply): Promise<boolean> {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return false;
+  }
+  const file = path.resolve(root, `.${relative}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return false;
+  try {
+    if (!(await stat(file)).isFile()) return false;
+    const body = await readFile(file);
+    reply.type(CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream').send(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false });
+  let state = createState();
+  const webRoot = opts.webRoot ? path.resolve(opts.webRoot) : undefined;
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Accept', 'Content-Type', 'X-Requested-With'],
+  });
+  await app.register(multipart, { limits: { fields: 2000, fieldSize: 100_000, files: 5, fileSize: 1_000_000 } });
+
+  // control requests may come with an empty JSON body
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Malformed JSON body.'), undefined);
+    }
+  });
+
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, req, reply) => {
+    const code = err.statusCode ?? 500;
+    // a POST in a content type the shop does not read is a malformed request like any other
+    const status = code === 415 ? 400 : code >= 400 && code < 600 ? code : 500;
+    const message =
+      code === 415
+        ? `Expected a multipart/form-data body, got ${req.headers['content-type'] ?? 'no content type'}.`
+        : (err.message ?? 'Internal error');
+    if (status >= 500) app.log.error(err);
+    reply.code(status).send({ status: false, message });
+  });
+
+  app.setNotFoundHandler(async (req, reply) => {
+    if (req.method === 'GET' && webRoot && !NOT_THE_APP.test(req.url)) {
+      if (await serveFile(webRoot, req.url, reply)) return reply;
+      if (await serveFile(webRoot, '/index.html', reply)) return reply;
+    }
+    return reply.code(404).send({ status: false, message: `No route for ${req.method} ${req.url.split('?')[0]}` });
+  });
+
+  const register = (route: string, def: RouteDef) =>
+    app.route({
+      method: def.method,
+      url: `/${route}`,
+      handler: async (req, reply) => {
+        const current = state;
+        const entry: LoggedRequest = { method: req.method, path: route, query: queryPairs(req.url), fields: [] };
+        current.log.push(entry);
+        if (req.method === 'POST') entry.fields = await readForm(req);
+        const fault = takeFault(current, route);
+        if (fault?.delayMs) await sleep(fault.delayMs);
+        if (fault?.kind) return sendFault(req, reply, fault.kind);
+        const params = nest(req.method === 'POST' ? entry.fields : entry.query);
+        return def.handler({ state: current, params, base: `http://${req.headers.host ?? '127.0.0.1'}` });
+      },
+    });
+  for (const [route, def] of Object.entries(ROUTES)) register(route, def);
+
+  app.get<{ Params: { kind: string; file: string } }>('/media/:kind/:file', async (req, reply) => {
+    const m = /^([A-Za-z0-9_-]+)\.png$/.exec(req.params.file);
+    const { kind } = req.params;
+    const tint = !m ? undefined : kind === 'product' ? PICTURE_TINTS.get(m[1]) : kind === 'swatch' ? COLORS[m[1]]?.color : undefined;
+    const png = m ? picture(kind, m[1], tint) : null;
+    if (!png) return reply.code(404).send({ status: false, message: 'No such picture.' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+
+  app.get('/__devshop/requests', async () => state.log);
+
+  app.post('/__devshop/reset', async () => {
+    state = createState();
+    return { status: true };
+  });
+
+  app.post('/__devshop/faults', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const route = typeof body.path === 'string' ? body.path.replace(/^\/+/, '') : '';
+    const kind = body.kind === undefined ? null : body.kind;
+    const count = body.count === undefined ? 1 : Number(body.count);
+    const delayMs = body.delayMs === undefined ? 0 : Number(body.delayMs);
+    if (!route) throw new HttpError(400, 'A fault needs a "path", such as "reactnative/page/home".');
+    if (kind !== null && !FAULT_KINDS.includes(kind as (typeof FAULT_KINDS)[number]))
+      throw new HttpError(400, `"kind" must be one of ${FAULT_KINDS.join(', ')}.`);
+    if (!Number.isInteger(count) || count < 1) throw new HttpError(400, '"count" must be a whole number from 1.');
+    if (!Number.isFinite(delayMs) || delayMs < 0) throw new HttpError(400, '"delayMs" must be a number of milliseconds.');
+    if (kind === null && !delayMs) throw new HttpError(400, 'A fault needs a "kind", a "delayMs", or both.');
+    state.faults.push({ path: route, kind: kind as Fault['kind'], remaining: count, delayMs });
+    return { status: true };
+  });
+
+  return app;
+}

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setupBrowser, waitForHome } from './harness';
+
+const browser = setupBrowser();
+
+const slideTitles = ['Search', 'Add to cart', 'Checkout', 'Make Payment', 'Wait for Delivery'];
+
+test('the first start shows the five slides; done leads through the splash to the first screen', async () => {
+  const { page } = await browser.open({ intro: true });
+  for (const [i, title] of slideTitles.entries()) {
+    await page.getByRole('heading', { name: title }).waitFor();
+    const last = i === slideTitles.length - 1;
+    await page.getByRole('button', { name: last ? 'Done' : 'Next', exact: true }).last().click();
+  }
+  await waitForHome(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('showMainApp')), 'true');
+
+  // The next start skips the slides and deletes the flag; the one after shows them again.
+  await page.reload();
+  await waitForHome(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('showMainApp')), null);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Search' }).waitFor();
+});
+
+test('a stored cart id holds the splash until the cart has loaded', async () => {
+  await browser.shop.fault({ path: 'reactnative/cart/load', delayMs: 1500 });
+  const { page } = await browser.open({ storage: { quote_id: '424242' }, waitForHome: false });
+  await page.waitForTimeout(900);
+  assert.equal(await page.getByTestId('screen-home').count(), 0, 'the splash still shows');
+  await waitForHome(page);
+  const loads = await browser.shop.requests('reactnative/cart/load');
+  assert.equal(loads.length, 1);
+  assert.deepEqual(loads[0].fields, [['quote_id', '424242']]);
+});
+
+test('without a cart id no cart request is sent', async () => {
+  await browser.open();
+  assert.equal((await browser.shop.requests('reactnative/cart/load')).length, 0);
+  assert.equal((await browser.shop.requests('reactnative/page/home')).length, 1);
+});
+
+test('a failing home request shows the error and the reload button, which retries', async () => {
+  await browser.shop.fault({ path: 'reactnative/page/home', kind: 'html' });
+  const { page } = await browser.open({ waitForHome: false });
+  await page.getByText('Something went wrong.').waitFor();
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await waitForHome(page);
+  assert.equal((await browser.shop.requests('reactnative/page/home')).length, 2);
+});

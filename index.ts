@@ -1,0 +1,11 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './app/core/App';
+import { AppIdentity } from './app/core/config';
+
+// Expo's runtime starts the component registered as "main"; the platform also knows the app
+// by its own registered name.
+registerRootComponent(App);
+AppRegistry.registerComponent(AppIdentity.name, () => App);

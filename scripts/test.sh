@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# The whole test pipeline: types, lint, unit and component tests, the shop's own tests, the web
+# builds, the browser tests and the Android bundle.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'type check'
+npx tsc --noEmit
+npx tsc -p devshop --noEmit
+npx tsc -p e2e --noEmit
+
+step 'lint'
+npx eslint . --max-warnings 0
+
+step 'unit and component tests'
+npx jest --ci
+
+step 'stand-in shop tests'
+npm run --silent test:shop
+
+step 'web build'
+npm run --silent build:web
+npm run --silent build:web:e2e
+
+step 'browser tests'
+npm run --silent test:e2e
+
+step 'android bundle'
+npm run --silent build:android
