@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function AddressBook({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="ADDRESS BOOK" navigation={navigation} route={route}>
+    <AllScreenWrapper title="ADDRESS BOOK" loggedInDrawerMenu navigation={navigation} route={route}>
     </AllScreenWrapper>
   );
 }

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function Giftcard({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="GIFT CARD" navigation={navigation} route={route}>
+    <AllScreenWrapper title="GIFT CARD" loggedInDrawerMenu navigation={navigation} route={route}>
     </AllScreenWrapper>
   );
 }

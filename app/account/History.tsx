@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function History({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="MY ORDERS" navigation={navigation} route={route}>
+    <AllScreenWrapper title="MY ORDERS" loggedInDrawerMenu navigation={navigation} route={route}>
     </AllScreenWrapper>
   );
 }

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function Info({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="MY REWARDS" navigation={navigation} route={route}>
+    <AllScreenWrapper title="MY REWARDS" loggedInDrawerMenu navigation={navigation} route={route}>
     </AllScreenWrapper>
   );
 }

@@ -10,7 +10,7 @@ export function OrderView({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const order_id = text(params.order_id);
   return (
-    <AllScreenWrapper title="ORDER" navigation={navigation} route={route}>
+    <AllScreenWrapper title="ORDER" loggedInDrawerMenu navigation={navigation} route={route}>
       <Text>{order_id}</Text>
     </AllScreenWrapper>
   );

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function WishlistPage({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="MY WISHLIST" navigation={navigation} route={route}>
+    <AllScreenWrapper title="MY WISHLIST" loggedInDrawerMenu navigation={navigation} route={route}>
     </AllScreenWrapper>
   );
 }

@@ -1,17 +1,167 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { Description } from '../components/Description';
+import { Grid } from '../components/Grid';
+import { Text } from '../components/Text';
+import { webRoot } from '../core/config';
+import { Category } from '../core/models/category';
+import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/Routes';
-import { text } from '../core/wire';
+import type { LoadingScreen } from '../core/types';
+import { list, record, text, type WireRecord } from '../core/wire';
+import { isWireRecord, productKeys } from './listing';
+import { LoadFailed } from './ListingGrid';
 
-// Stands in for the screen until it is built.
+/** A sub-category picture: the shop's web root followed directly by the path, as it comes. */
+export function childImageUrl(image: unknown): string {
+  return webRoot() + text(image);
+}
+
+export function brandTitle(answer: WireRecord | null, failed: boolean): string {
+  const name = text(answer?.name);
+  if (name !== '') return name;
+  return failed ? '' : 'LOADING...';
+}
+
+interface ChildRow {
+  key: string;
+  children: WireRecord[];
+}
+
+function childRows(children: WireRecord[]): ChildRow[] {
+  const keys = productKeys(children);
+  const rows: ChildRow[] = [];
+  for (let i = 0; i < children.length; i += 2) {
+    rows.push({ key: keys.slice(i, i + 2).join('|'), children: children.slice(i, i + 2) });
+  }
+  return rows;
+}
+
+/** One category with its description and its sub-categories, two picture cards to a row. */
 export function Brands({ navigation, route }: ScreenProps) {
-  const params = route.params ?? {};
-  const id = text(params.id);
+  const params = route.params;
+  const [answer, setAnswer] = useState<WireRecord | null>(null);
+  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
+  const shownId = useRef<string | null>(null);
+  const ticket = useRef(0);
+
+  const load = useCallback((id: unknown) => {
+    const mine = ++ticket.current;
+    setStatus('loading');
+    // The service reports a failure only through a screen's flags; these flags serve no other end.
+    const failure: LoadingScreen = {
+      setState(patch) {
+        if (patch.hasError && mine === ticket.current) setStatus('failed');
+      },
+    };
+    Category.children(
+      { id },
+      (result) => {
+        if (mine !== ticket.current) return;
+        // an answer that is no record holds nothing to show
+        if (!isWireRecord(result)) {
+          setStatus('failed');
+          return;
+        }
+        setAnswer(result);
+        setStatus('done');
+      },
+      failure,
+    );
+  }, []);
+
+  // A navigate back to this screen can bring another category: it is asked for as on a new screen.
+  useEffect(() => {
+    const id = text(params?.id);
+    if (shownId.current === id) return;
+    shownId.current = id;
+    setAnswer(null);
+    load(params?.id);
+  }, [params, load]);
+
+  // An answer that arrives after the screen went is dropped.
+  useEffect(
+    () => () => {
+      ticket.current++;
+    },
+    [],
+  );
+
+  const viewCategory = (id: unknown) => navigation.push('category', { id });
+
+  const renderProduct = (child: WireRecord) => {
+    const entry = record<ChildCategoryRecord>(child);
+    const name = text(entry.name);
+    const image = text(entry.image);
+    const open = () => viewCategory(entry.id);
+    return (
+      <View style={styles.card}>
+        <Pressable
+          style={styles.picture}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={name === '' ? 'Category picture' : `Picture of ${name}`}
+        >
+          {image !== '' ? (
+            <Image source={{ uri: childImageUrl(image) }} style={styles.image} resizeMode="contain" />
+          ) : (
+            <View style={[styles.image, styles.noImage]} />
+          )}
+        </Pressable>
+        <Pressable onPress={open} accessibilityRole="link">
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  const renderRow: ListRenderItem<ChildRow> = ({ item }) => (
+    <Grid>
+      {renderProduct(item.children[0])}
+      {item.children[1] ? renderProduct(item.children[1]) : <View />}
+    </Grid>
+  );
+
+  const children = list(answer?.children).filter(isWireRecord);
+  const description = text(answer?.description);
+  const descriptionBlock = useMemo(
+    () => (
+      <View style={styles.description}>{description !== '' ? <Description html={description} /> : null}</View>
+    ),
+    [description],
+  );
+
+  const renderEmpty = () => (status === 'failed' ? <LoadFailed onRetry={() => load(params?.id)} /> : null);
+
   return (
-    <AllScreenWrapper title="BRAND" navigation={navigation} route={route}>
-      <Text>{id}</Text>
+    <AllScreenWrapper
+      title={brandTitle(answer, status === 'failed')}
+      showBack
+      navigation={navigation}
+      route={route}
+    >
+      <FlatList
+        style={styles.list}
+        data={childRows(children)}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        ListHeaderComponent={descriptionBlock}
+        ListEmptyComponent={renderEmpty()}
+      />
     </AllScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  description: { marginBottom: 20, paddingHorizontal: 10 },
+  card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: '#fff' },
+  picture: { width: 200, height: 200, maxWidth: '100%' },
+  image: { width: '100%', height: '100%' },
+  noImage: { backgroundColor: '#f4f4f4' },
+  name: { textAlign: 'center', color: '#000', fontSize: 14, marginTop: 6 },
+});

@@ -8,6 +8,7 @@ import { Text } from '../components/Text';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord } from '../core/records';
 import { isTrue, looseEq, record, text } from '../core/wire';
+import { AddToButton } from './AddToButton';
 
 export type { ProductCardRecord } from '../core/records';
 
@@ -56,7 +57,9 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
       </Pressable>
       <View style={styles.prices}>
         <Text style={styles.finalPrice}>{text(card.formated_final_price)}</Text>
-        {showsRegularPrice(card) ? <Text style={styles.regularPrice}>{text(card.formated_price)}</Text> : null}
+        {showsRegularPrice(card) ? (
+          <Text style={styles.regularPrice}>{text(card.formated_price)}</Text>
+        ) : null}
       </View>
       <View style={styles.descriptionArea}>
         {description !== '' ? <Description html={description} /> : null}
@@ -67,8 +70,9 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
           </View>
         ) : null}
       </View>
-      {/* add-to buttons go here: the cart and wishlist buttons take this row */}
-      <View style={styles.buttons} testID="tile-buttons" />
+      <View style={styles.buttons} testID="tile-buttons">
+        <AddToButton product={card} />
+      </View>
     </View>
   );
 }

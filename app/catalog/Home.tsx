@@ -1,12 +1,86 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { PageFooter } from '../components/PageFooter';
 import type { ScreenProps } from '../core/Routes';
+import { Storage } from '../core/storage';
+import { Blogs } from './home/Blogs';
+import { Brand } from './home/Brand';
+import { BrowseCategories } from './home/BrowseCategories';
+import { HomeBanners } from './home/HomeBanners';
+import { Newsletter } from './home/Newsletter';
+import { NewProduct } from './home/NewProduct';
+import { NewProductCarousel } from './home/NewProductCarousel';
+import { Testimonials } from './home/Testimonials';
 
-// Stands in for the screen until it is built.
+/** The home screen's sections, top to bottom. */
+export const HOME_SECTIONS = [
+  'banners',
+  'featured',
+  'browse',
+  'justArrived',
+  'deals',
+  'blogs',
+  'testimonials',
+  'brand',
+  'newsletter',
+  'footer',
+] as const;
+
+export type HomeSection = (typeof HOME_SECTIONS)[number];
+
+function renderSection({ item }: ListRenderItemInfo<HomeSection>): React.ReactElement | null {
+  switch (item) {
+    case 'banners':
+      return <HomeBanners />;
+    case 'featured':
+      return <NewProductCarousel products={Storage.getFeaturedProducts()} title="FEATURED PRODUCTS" />;
+    case 'browse':
+      return <BrowseCategories />;
+    case 'justArrived':
+      return <NewProduct products={Storage.getJustArrivalProducts()} title="JUST ARRIVED" />;
+    case 'deals':
+      return <NewProduct products={Storage.getDealsOfMonthProducts()} title="DEALS OF THE MONTH" />;
+    case 'blogs':
+      return <Blogs />;
+    case 'testimonials':
+      return <Testimonials />;
+    case 'brand':
+      return <Brand />;
+    case 'newsletter':
+      return <Newsletter />;
+    case 'footer':
+      return <PageFooter />;
+  }
+}
+
+/**
+ * The first screen. It draws from the home data fetched at start-up. The first frame holds only the
+ * banners; each section below is mounted when the shopper scrolls near the end of what is drawn,
+ * and stays mounted, so its pictures load only when they are about to be seen.
+ */
 export function Home({ navigation, route }: ScreenProps) {
+  const [shown, setShown] = useState(1);
+  const showNext = useCallback(() => setShown((n) => Math.min(HOME_SECTIONS.length, n + 1)), []);
+
   return (
-    <AllScreenWrapper title="HOME" navigation={navigation} route={route}>
+    <AllScreenWrapper navigation={navigation} route={route}>
+      <FlatList
+        style={styles.list}
+        data={HOME_SECTIONS.slice(0, shown)}
+        keyExtractor={(section) => section}
+        renderItem={renderSection}
+        // The list only holds the sections shown so far, and every one of them is an initial item, which
+        // the list never unmounts: a carousel keeps its page and the newsletter box its text.
+        initialNumToRender={HOME_SECTIONS.length}
+        onEndReached={showNext}
+        onEndReachedThreshold={1}
+        keyboardShouldPersistTaps="handled"
+        testID="home-sections"
+      />
     </AllScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });

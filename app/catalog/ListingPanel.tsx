@@ -25,7 +25,12 @@ export function ListingPanel({ visible, title, onBack, onRequestClose, right, ch
         <View style={styles.page}>
           <View style={styles.header}>
             <View style={styles.headerRow}>
-              <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
+              <Pressable
+                style={styles.back}
+                onPress={onBack}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+              >
                 <MaterialCommunityIcons name="keyboard-backspace" size={26} color="#fff" />
               </Pressable>
               <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -41,7 +46,47 @@ export function ListingPanel({ visible, title, onBack, onRequestClose, right, ch
   );
 }
 
+/** The title row of a block in the filter panel. */
+export function PanelTitle({ children }: { children?: React.ReactNode }) {
+  return (
+    <View style={styles.blockTitle}>
+      <Text style={styles.blockTitleText} accessibilityRole="header">
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** One row of a block in the filter panel: a glyph and a label. */
+export function PanelRow({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
+  const content = (
+    <>
+      <MaterialCommunityIcons name={icon} size={20} color="#777" />
+      <Text style={styles.rowText}>{label}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {content}
+    </Pressable>
+  );
+}
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
 const styles = StyleSheet.create({
+  blockTitle: { backgroundColor: '#f4f4f4', paddingHorizontal: 15, paddingVertical: 10 },
+  blockTitleText: { color: '#000', fontWeight: 'bold', fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  rowText: { color: '#333', fontSize: 14, marginLeft: 10, flexShrink: 1 },
   page: { flex: 1, backgroundColor: '#fff' },
   header: { backgroundColor: AppConfig.theme.headerBgColor, paddingTop: AppConfig.theme.topBarHeight },
   headerRow: { height: AppConfig.theme.headerHeight, flexDirection: 'row', alignItems: 'center' },

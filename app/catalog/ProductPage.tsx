@@ -1,17 +1,325 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { Description } from '../components/Description';
+import { PageFooter } from '../components/PageFooter';
+import { PageLoader } from '../components/PageLoader';
+import { Rating } from '../components/Rating';
+import { Text } from '../components/Text';
+import { AppConfig } from '../core/config';
+import { Product } from '../core/models/product';
+import type { ProductRecord, ProductReviewData } from '../core/records';
+import { Registry } from '../core/registry';
 import type { ScreenProps } from '../core/Routes';
-import { text } from '../core/wire';
+import type { LoadingScreen } from '../core/types';
+import { isSet, record, text } from '../core/wire';
+import { AdditionalInfo } from './product/AdditionalInfo';
+import { Form } from './product/Form';
+import { ProductGallery } from './product/ProductGallery';
+import {
+  CURRENT_PRODUCT_KEY,
+  PRICE_COMPONENT_KEY,
+  ProductPageContext,
+  type AdditionalInfoHandle,
+  type ProductFormHandle,
+  type ProductGalleryHandle,
+  type ProductPageParent,
+  type ProductPageValue,
+  type ProductPriceHandle,
+} from './product/ProductPageContext';
+import { ProductPrice } from './product/ProductPrice';
+import { Related } from './product/Related';
+import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 
-// Stands in for the screen until it is built.
+const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
+const THEME = AppConfig.theme.color;
+
+interface PageState {
+  product: ProductRecord;
+  isLoading: boolean;
+  hasError?: boolean;
+  isRefreshed: boolean;
+  isProductInCart: boolean;
+}
+
+/** Orderable while out of stock. */
+export function isPresOrder(product: ProductRecord): boolean {
+  const p = record(product);
+  return isSet(p.is_preorder) && !isSet(p.is_available);
+}
+
+export function isOutOfStock(product: ProductRecord): boolean {
+  const p = record(product);
+  return !isSet(p.is_preorder) && !isSet(p.is_available);
+}
+
+/** The screen of route "product": one product in full, with its bottom bar. */
 export function ProductPage({ navigation, route }: ScreenProps) {
-  const params = route.params ?? {};
-  const id = text(params.id);
+  const id = route.params?.id;
+  const [state, setPageState] = useState<PageState>({
+    product: LOADING_PRODUCT,
+    isLoading: false,
+    isRefreshed: false,
+    isProductInCart: false,
+  });
+
+  // The page's own pieces and measures.
+  const imageGallery = useRef<ProductGalleryHandle | null>(null);
+  const price = useRef<ProductPriceHandle | null>(null);
+  const form = useRef<ProductFormHandle | null>(null);
+  const info = useRef<AdditionalInfoHandle | null>(null);
+  const content = useRef<ScrollView | null>(null);
+  const tabPosition = useRef(0);
+
+  /** The product adopted last: what this page's pieces act for. */
+  const current = useRef<ProductRecord>(LOADING_PRODUCT);
+  /** What this page last put into the Registry as the current product. */
+  const published = useRef<ProductRecord>({});
+  /** The id the page shows now. */
+  const shownId = useRef<unknown>(id);
+  /** Counts the ids shown: answers for an earlier id are dropped. */
+  const generation = useRef(0);
+  /** Every load draws the product body anew, so all its pieces start over. */
+  const [bodyKey, setBodyKey] = useState(0);
+
+  const pageValue = useMemo<ProductPageValue>(() => ({ product: current, price }), []);
+  const parent = useMemo<ProductPageParent>(
+    () => ({
+      get product() {
+        return current.current;
+      },
+      imageGallery,
+      setState(patch) {
+        // The flag only ever turns on.
+        if (patch.isProductInCart) setPageState((s) => ({ ...s, isProductInCart: true }));
+      },
+    }),
+    [],
+  );
+
+  const screenFor = (gen: number): LoadingScreen => ({
+    setState(patch) {
+      if (gen !== generation.current) return;
+      setPageState((s) => ({
+        ...s,
+        ...('isLoading' in patch ? { isLoading: !!patch.isLoading } : null),
+        ...('hasError' in patch ? { hasError: patch.hasError } : null),
+      }));
+    },
+  });
+
+  const onLoad = (gen: number) => (answer: unknown) => {
+    if (gen !== generation.current) return;
+    const product = record(answer) as ProductRecord;
+    if (!answer || !isSet(product.id)) return;
+    Registry.set(CURRENT_PRODUCT_KEY, product);
+    current.current = product;
+    published.current = product;
+    setPageState((s) => ({ ...s, product, isLoading: false }));
+  };
+
+  const load = (params: Record<string, unknown>) => {
+    const gen = generation.current;
+    setBodyKey((k) => k + 1);
+    Product.load(params, onLoad(gen), () => {}, screenFor(gen));
+  };
+
+  // Opening, and coming back with another id (navigate returns to this screen with new params):
+  // both show that product as a new page would.
+  useEffect(() => {
+    generation.current += 1;
+    shownId.current = id;
+    current.current = LOADING_PRODUCT;
+    published.current = {};
+    Registry.set(CURRENT_PRODUCT_KEY, {});
+    setPageState((s) => ({ ...s, product: LOADING_PRODUCT, isProductInCart: false }));
+    load({ id });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  // The Registry holds one product for the whole app: a page that comes back to the front
+  // publishes its own product and price display again for the pieces that read them there.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        Registry.set(CURRENT_PRODUCT_KEY, published.current);
+        if (price.current) Registry.set(PRICE_COMPONENT_KEY, price.current);
+      }),
+    [navigation],
+  );
+
+  const loadData = () => load({ id: shownId.current, force: true });
+
+  const onRefresh = () => {
+    setPageState((s) => ({ ...s, isRefreshed: true }));
+    loadData();
+    setPageState((s) => ({ ...s, isRefreshed: false }));
+  };
+  const webPull = usePullToRefreshOnWeb(onRefresh, content);
+
+  const scrollToReviewTab = () => {
+    info.current?.goToPage(2);
+    content.current?.scrollTo({ y: (tabPosition.current || 600) + 16, animated: true });
+  };
+
+  const { product, isLoading, isProductInCart } = state;
+  const shown = !isLoading && isSet(product.id);
+
+  const renderForm = () => <Form ref={form} product={product} parent={parent} />;
+
+  const renderProduct = () => {
+    const review = record(product.review) as ProductReviewData;
+    const shortDescription = text(product.short_description);
+    return (
+      <View key={bodyKey} style={styles.body}>
+        <ProductGallery ref={imageGallery} images={product.images} />
+        <View style={styles.inset}>
+          <Text style={styles.name}>{text(product.name)}</Text>
+          <Text style={styles.sku}>
+            <Text style={styles.bold}>SKU: </Text>
+            {text(product.sku)}
+          </Text>
+          <Pressable style={styles.ratingRow} onPress={scrollToReviewTab} accessibilityRole="button">
+            <Rating rating={review.rating_summary} showCount count={review.count} />
+            <Text style={styles.addReview}>| Add Your Review</Text>
+          </Pressable>
+          <ProductPrice ref={price} product={product} />
+          {isSet(product.is_available) ? (
+            <Text style={[styles.stock, { color: THEME }]}>In stock</Text>
+          ) : (
+            <Text style={[styles.stock, { color: '#f44' }]}>Out of stock</Text>
+          )}
+          {shortDescription !== '' ? (
+            <View style={styles.shortDescription}>
+              <Description html={shortDescription} />
+            </View>
+          ) : null}
+          {isSet(product.is_available_express_home_delivery) ? (
+            <View style={styles.express}>
+              <MaterialIcons name="local-shipping" size={20} color={THEME} />
+              <Text style={styles.expressText}>Eligible for Kestova ASAP Delivery</Text>
+            </View>
+          ) : null}
+          {renderForm()}
+        </View>
+        <View
+          onLayout={(event) => {
+            tabPosition.current = event.nativeEvent.layout.y;
+          }}
+        >
+          <AdditionalInfo ref={info} product={product} />
+        </View>
+        <Related products={product.related_products} title="MORE CHOICES YOU MAY CONSIDER" />
+        <Related products={product.upsell_products} title="OTHER ESSENTIALS YOU MAY CONSIDER" />
+      </View>
+    );
+  };
+
+  const renderBody = () => {
+    if (isLoading) return <PageLoader isLoading />;
+    if (isSet(product.id)) return renderProduct();
+    return (
+      <View style={styles.notAvailable}>
+        <Text style={styles.notAvailableText}>This product is not available.</Text>
+      </View>
+    );
+  };
+
+  const addToCart = () => form.current?.addToCart();
+  const addToWishlist = () => form.current?.addToWishlist();
+  const goToCart = () => navigation.navigate('cart');
+
+  const renderStickyButton = () => {
+    if (!shown) return null;
+    if (isProductInCart) {
+      return (
+        <View style={styles.bar}>
+          <BarButton title="GO TO CART" onPress={goToCart} />
+        </View>
+      );
+    }
+    let left = <BarButton title="OUT OF STOCK" onPress={() => {}} />;
+    if (isSet(product.is_available)) left = <BarButton title="ADD TO CART" onPress={addToCart} />;
+    else if (isPresOrder(product)) left = <BarButton title="PRE ORDER" onPress={addToCart} />;
+    return (
+      <View style={styles.bar}>
+        {left}
+        <View style={styles.barDivider} />
+        <BarButton title="ADD TO WISHLIST" onPress={addToWishlist} />
+      </View>
+    );
+  };
+
   return (
-    <AllScreenWrapper title="PRODUCT" navigation={navigation} route={route}>
-      <Text>{id}</Text>
-    </AllScreenWrapper>
+    <ProductPageContext.Provider value={pageValue}>
+      <AllScreenWrapper title={text(product.name).toUpperCase()} navigation={navigation} route={route}>
+        <View style={styles.page}>
+          <ScrollView
+            ref={content}
+            style={styles.scroll}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.isRefreshed}
+                onRefresh={onRefresh}
+                colors={[THEME]}
+                tintColor={THEME}
+              />
+            }
+            {...webPull}
+          >
+            <View style={styles.content}>{renderBody()}</View>
+            <PageFooter containerStyle={{ marginBottom: shown ? 50 : 0 }} />
+          </ScrollView>
+          {renderStickyButton()}
+        </View>
+      </AllScreenWrapper>
+    </ProductPageContext.Provider>
   );
 }
+
+function BarButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.barButton} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.barTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { minHeight: AppConfig.theme.pageMinHeight },
+  body: { backgroundColor: '#fff' },
+  inset: { paddingHorizontal: 10 },
+  name: { color: '#000', fontSize: 18, marginTop: 10 },
+  sku: { color: '#666', marginTop: 5 },
+  bold: { fontWeight: 'bold', color: '#666' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  addReview: { color: '#000', fontSize: 13, marginLeft: 5 },
+  stock: { fontSize: 14, marginVertical: 5 },
+  shortDescription: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    paddingVertical: 5,
+    marginVertical: 5,
+  },
+  express: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  expressText: { color: THEME, marginLeft: 5 },
+  notAvailable: { minHeight: AppConfig.theme.pageMinHeight, alignItems: 'center', justifyContent: 'center' },
+  notAvailableText: { color: '#000', fontSize: 15, textAlign: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: THEME,
+  },
+  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME },
+  barDivider: { width: 1, backgroundColor: '#ddd' },
+  barTitle: { color: '#fff', fontWeight: 'bold' },
+});

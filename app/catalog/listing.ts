@@ -140,7 +140,13 @@ export interface LayerFilterParent {
   sortbyData: WireRecord[];
 }
 
-const START: ListingState = { shown: null, isLoading: false, failed: false, isRefreshed: false, generation: 0 };
+const START: ListingState = {
+  shown: null,
+  isLoading: false,
+  failed: false,
+  isRefreshed: false,
+  generation: 0,
+};
 
 /**
  * Loads and holds one listing. Only the answer of the latest request is shown: an answer that
@@ -166,24 +172,6 @@ export function useListing(options: ListingOptions) {
     };
   }, []);
 
-  const onLoad = useCallback((answer: unknown, query: AttributeState, page: number) => {
-    if (!isWireRecord(answer)) throw new Error('The listing answer is no record');
-    const products = list(answer.products);
-    const next: ShownListing = {
-      answer,
-      query,
-      page,
-      products,
-      lastpage: lastPageOf(answer),
-      pager: pagerPagesOf(answer),
-      data: buildFilterBlocks(answer, query),
-      sortbyData: list(answer.sortby).filter(isWireRecord),
-    };
-    shown.current = next;
-    setState((s) => ({ ...s, shown: next, isLoading: false, failed: false }));
-    latest.current.onAnswer?.(answer);
-  }, []);
-
   const onFail = useCallback(() => {
     // The query goes back to the one of the answer shown, so the next page change asks for it.
     restoreInPlace(attributeState.current, shown.current?.query ?? {});
@@ -193,6 +181,31 @@ export function useListing(options: ListingOptions) {
     latest.current.onFailure?.();
   }, []);
 
+  const onLoad = useCallback(
+    (answer: unknown, query: AttributeState, page: number) => {
+      // an answer that is no record holds nothing to show: it counts as a failed load
+      if (!isWireRecord(answer)) {
+        onFail();
+        return;
+      }
+      const products = list(answer.products);
+      const next: ShownListing = {
+        answer,
+        query,
+        page,
+        products,
+        lastpage: lastPageOf(answer),
+        pager: pagerPagesOf(answer),
+        data: buildFilterBlocks(answer, query),
+        sortbyData: list(answer.sortby).filter(isWireRecord),
+      };
+      shown.current = next;
+      setState((s) => ({ ...s, shown: next, isLoading: false, failed: false }));
+      latest.current.onAnswer?.(answer);
+    },
+    [onFail],
+  );
+
   const loadData = useCallback(
     (page?: number) => {
       const pageNumber = page ?? shown.current?.page ?? 1;
@@ -201,7 +214,7 @@ export function useListing(options: ListingOptions) {
       const sent = { ...query };
       const mine = ++ticket.current;
       const inForce = () => mounted.current && mine === ticket.current;
-      setState((s) => ({ ...s, isLoading: true }));
+      setState((s) => ({ ...s, isLoading: true, failed: false }));
       // The listing service reports a failure only through the screen's flags.
       const screen: LoadingScreen = {
         setState(patch) {

@@ -1,12 +1,20 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { Overly } from '../components/Overly';
+import { LoaderProvider } from '../core/loader';
 import type { ScreenProps } from '../core/Routes';
 
-// Stands in for the screen until it is built.
-export function CardPaymentPage({ navigation, route }: ScreenProps) {
+// Stands in for the screen until it is built. The one screen without the frame: it carries the
+// busy overlay and a busy indicator of its own.
+export function CardPaymentPage(_props: ScreenProps) {
   return (
-    <AllScreenWrapper title="CARD PAYMENT" navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <LoaderProvider>
+      <View style={styles.page}>
+        <Overly />
+      </View>
+    </LoaderProvider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,9 +1,18 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
+import { useLoader, type LoaderState } from '../core/loader';
+import { Customer } from '../core/models/customer';
 import type { AppNavigation } from '../core/navigation';
+import { Request } from '../core/request';
 import type { ScreenRoute } from '../core/Routes';
+import { HeaderMain } from './HeaderMain';
+import { HeaderSearch } from './HeaderSearch';
+import { Overly } from './Overly';
+import { SideDrawer } from './SideDrawer';
+import { useDisclosure } from './useDisclosure';
+import { UserMenu } from './UserMenu';
 
 export interface AllScreenWrapperProps {
   title?: string;
@@ -15,28 +24,103 @@ export interface AllScreenWrapperProps {
   children?: React.ReactNode;
 }
 
-// The frame of every screen: header bar and body.
-export function AllScreenWrapper({ title, children }: AllScreenWrapperProps) {
+/**
+ * The hardware back key while the screen is in focus: the busy overlay goes first, "success"
+ * leads home rather than back into the checkout, elsewhere one screen back. Always consumed, so
+ * the app never closes from it.
+ */
+function useBackKey(navigation: AppNavigation, route: ScreenRoute | undefined, loader: LoaderState) {
+  const latest = useRef({ route, loader });
+  useEffect(() => {
+    latest.current = { route, loader };
+  });
+
+  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
+    const onBackPress = () => {
+      const { route: current, loader: busy } = latest.current;
+      if (busy.isLoading) {
+        busy.hideLoader();
+        return true;
+      }
+      if (current?.name === 'success') {
+        navigation.navigate('home');
+        return true;
+      }
+      // Parameter names only: values can hold a customer's order or review.
+      Request.log('Back from', current?.name, Object.keys(current?.params ?? {}));
+      navigation.goBack();
+      return true;
+    };
+    const add = () => {
+      if (!subscription) subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    };
+    const remove = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (navigation.isFocused()) add();
+    const offFocus = navigation.addListener('focus', add);
+    const offBlur = navigation.addListener('blur', remove);
+    return () => {
+      offFocus();
+      offBlur();
+      remove();
+    };
+  }, [navigation]);
+}
+
+/** The frame of every screen: drawer, header, user menu, search drop-down, content, busy overlay. */
+export function AllScreenWrapper({
+  title,
+  showBack = false,
+  header,
+  loggedInDrawerMenu = false,
+  navigation,
+  route,
+  children,
+}: AllScreenWrapperProps) {
+  // Flags live exactly as long as the screen: a new screen starts with everything closed.
+  const drawer = useDisclosure();
+  const userMenu = useDisclosure();
+  const search = useDisclosure();
+  const loader = useLoader();
+  useBackKey(navigation, route, loader);
+
+  // Chosen at every draw: a sign-out brings the main drawer back at the next one.
+  const account = loggedInDrawerMenu && Customer.isLoggedIn();
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+    <SideDrawer
+      account={account}
+      isDrawerOpen={drawer.isOpen}
+      onDrawerOpen={drawer.open}
+      onDrawerClose={drawer.close}
+    >
+      <View style={styles.frame}>
+        {/* The overlay blocks touches as a modal layer; the stack under it refuses them as well. */}
+        <View style={styles.frame} pointerEvents={loader.isLoading ? 'none' : 'auto'}>
+          {header ? (
+            header
+          ) : (
+            <HeaderMain
+              title={title}
+              showBack={showBack}
+              onDrawerOpen={drawer.open}
+              onUserMenuToggle={userMenu.toggle}
+              onUserSearchToggle={search.toggle}
+            />
+          )}
+          <UserMenu isToggle={userMenu.isOpen} />
+          <HeaderSearch isToggle={search.isOpen} />
+          <View style={styles.content}>{children}</View>
+        </View>
+        <Overly />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
-    </View>
+    </SideDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppConfig.theme.pageBgColor },
-  header: {
-    height: AppConfig.theme.headerHeight,
-    backgroundColor: AppConfig.theme.headerBgColor,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  body: { minHeight: AppConfig.theme.pageMinHeight, padding: 16 },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: AppConfig.theme.pageBgColor },
+  content: { flex: 1 },
 });

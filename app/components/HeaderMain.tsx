@@ -67,7 +67,11 @@ function HeaderMainView({
               accessibilityRole="button"
               accessibilityLabel="Home"
             >
-              <Image source={require('../assets/images/header-logo.png')} style={styles.logoImage} resizeMode="contain" />
+              <Image
+                source={require('../assets/images/header-logo.png')}
+                style={styles.logoImage}
+                resizeMode="contain"
+              />
             </Pressable>
           )}
         </View>

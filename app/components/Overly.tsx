@@ -13,7 +13,11 @@ export function Overly() {
   return (
     <Modal visible={isLoading} transparent animationType="none" onRequestClose={hideLoader}>
       <View style={styles.layer} testID="busy-overlay" onStartShouldSetResponder={() => true}>
-        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={message || 'Please wait'}>
+        <View
+          style={styles.box}
+          accessibilityRole="progressbar"
+          accessibilityLabel={message || 'Please wait'}
+        >
           <ActivityIndicator size="large" color="#1070dc" />
           {message ? <Text style={styles.message}>{message}</Text> : null}
         </View>

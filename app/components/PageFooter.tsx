@@ -18,6 +18,12 @@ export function PageFooter({ containerStyle }: { containerStyle?: StyleProp<View
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  bar: {
+    height: 60,
+    backgroundColor: '#222',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   notice: { color: '#fff', fontSize: 12, textAlign: 'center' },
 });

@@ -48,7 +48,10 @@ export function Rating({ showCount = false, count, ...initial }: RatingProps) {
         />
         <View
           testID="rating-empty"
-          style={[styles.layer, { right: 0, width: BAR_WIDTH - look.filled, backgroundColor: look.noRatingColor }]}
+          style={[
+            styles.layer,
+            { right: 0, width: BAR_WIDTH - look.filled, backgroundColor: look.noRatingColor },
+          ]}
         />
         <Image source={require('../assets/images/star.png')} style={styles.stars} resizeMode="stretch" />
       </View>

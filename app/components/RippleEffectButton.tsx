@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 const REST_SCALE = 0.01;
@@ -21,8 +21,8 @@ export function RippleEffectButton({
   accessibilityLabel,
   children,
 }: RippleEffectButtonProps) {
-  const scale = useRef(new Animated.Value(REST_SCALE)).current;
-  const opacity = useRef(new Animated.Value(MAX_OPACITY)).current;
+  const [scale] = useState(() => new Animated.Value(REST_SCALE));
+  const [opacity] = useState(() => new Animated.Value(MAX_OPACITY));
   const side = size * 2;
 
   const onPressIn = () => {

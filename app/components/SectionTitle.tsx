@@ -46,5 +46,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#000', marginVertical: 10, marginLeft: 10 },
   border: { height: 2, marginBottom: 5 },
   grayLine: { position: 'absolute', left: 0, right: 0, top: 0, height: 2, backgroundColor: '#ddd' },
-  blueLine: { position: 'absolute', left: 0, top: 0, height: 2, width: '30%', backgroundColor: AppConfig.theme.color },
+  blueLine: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 2,
+    width: '30%',
+    backgroundColor: AppConfig.theme.color,
+  },
 });

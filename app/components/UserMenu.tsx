@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
@@ -43,22 +43,15 @@ const CLOSE_DRAG = 100;
 // The web build has no native animation module; elsewhere the slides run on the native side.
 const useNativeDriver = Platform.OS !== 'web';
 
-export interface UserMenuProps {
-  navigation: AppNavigation;
-  isToggle?: unknown;
-}
-
-function UserMenuView({ navigation, isToggle }: UserMenuProps) {
-  const translateX = useRef(new Animated.Value(MENU_WIDTH)).current;
-  const visible = useRef(false);
-  // Mirrors `visible` so that the panel redraws (and picks its table) when a slide ends.
-  const [isVisible, setIsVisibleState] = useState(false);
+/** The panel's offset and open flag; the flag changes at a toggle and at the end of each slide. */
+function createMenuMotion(onVisible: (visible: boolean) => void) {
+  const translateX = new Animated.Value(MENU_WIDTH);
+  let visible = false;
   const setVisible = (value: boolean) => {
-    visible.current = value;
-    setIsVisibleState(value);
+    visible = value;
+    onVisible(value);
   };
-
-  // Every end step runs, also for a slide cut short: the last one started ends last.
+  // Every end step runs, also for a slide cut short: the one started last ends last.
   const slideTo = (toValue: number, endVisible: boolean) => {
     Animated.timing(translateX, { toValue, duration: SLIDE_MS, useNativeDriver }).start(() =>
       setVisible(endVisible),
@@ -66,60 +59,89 @@ function UserMenuView({ navigation, isToggle }: UserMenuProps) {
   };
   const open = () => slideTo(0, true);
   const close = () => slideTo(MENU_WIDTH, false);
-
   const toggle = () => {
-    setVisible(!visible.current);
-    if (visible.current) open();
+    setVisible(!visible);
+    if (visible) open();
     else close();
   };
+  // The web build presses on the native click even after a drag: a drag marks the gesture so
+  // that the entry it began on ignores its press.
+  let dragged = false;
+  const panResponder = PanResponder.create({
+    // Taps reach the entries; any drag across the panel is the panel's.
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 2 || Math.abs(dy) > 2,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      dragged = true;
+    },
+    onPanResponderMove: (_event, { dx }) => {
+      // Never left of the open position.
+      if (dx > 0) slideTo(dx, true);
+    },
+    onPanResponderRelease: (_event, { dx }) => {
+      if (dx >= CLOSE_DRAG) close();
+    },
+  });
+  return {
+    translateX,
+    toggle,
+    close,
+    panHandlers: panResponder.panHandlers,
+    pressStarted: () => {
+      dragged = false;
+    },
+    wasDragged: () => dragged,
+  };
+}
 
-  useSignal(isToggle, toggle);
+function nowText(): string {
+  return String(Date.now());
+}
+
+export interface UserMenuProps {
+  navigation: AppNavigation;
+  isToggle?: unknown;
+}
+
+function UserMenuView({ navigation, isToggle }: UserMenuProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  const [motion] = useState(() => createMenuMotion(setIsVisible));
+
+  useSignal(isToggle, motion.toggle);
 
   const onMenuItemClick = (action: string, params: RouteParams) => {
-    close();
+    motion.close();
     navigation.navigate(action, { ...params });
   };
 
   const logout = () => {
-    close();
+    motion.close();
     Customer.logout();
     // The shop is only told; its answer changes nothing here, and the customer is already forgotten.
-    Request.post('reactnative/customer/logout', { t: String(Date.now()) });
+    Request.post('reactnative/customer/logout', { t: nowText() });
   };
 
-  const latest = useRef({ close, slideTo });
-  latest.current = { close, slideTo };
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 2 || Math.abs(dy) > 2,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_event, { dx }) => {
-          // Never left of the open position.
-          if (dx > 0) latest.current.slideTo(dx, true);
-        },
-        onPanResponderRelease: (_event, { dx }) => {
-          if (dx >= CLOSE_DRAG) latest.current.close();
-        },
-      }),
-    [],
-  );
-
+  // The table is chosen at every draw: a sign-out shows the guest table once the slide ends.
   const entries = Customer.isLoggedIn() ? customerMenu : guestMenu;
   return (
     <Animated.View
-      style={[styles.panel, { transform: [{ translateX }] }]}
+      style={[styles.panel, { transform: [{ translateX: motion.translateX }] }]}
       aria-hidden={!isVisible}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       testID="user-menu"
-      {...panResponder.panHandlers}
+      {...motion.panHandlers}
     >
       {entries.map((entry) => (
         <Pressable
           key={entry.title}
           style={[styles.row, entry.isLast ? null : styles.rule]}
-          onPress={() => (entry.action === 'logout' ? logout() : onMenuItemClick(entry.action, entry.params))}
+          onPressIn={motion.pressStarted}
+          onPress={() => {
+            if (motion.wasDragged()) return;
+            if (entry.action === 'logout') logout();
+            else onMenuItemClick(entry.action, entry.params);
+          }}
           accessibilityRole="menuitem"
           accessibilityLabel={entry.title}
         >
@@ -135,6 +157,7 @@ export const UserMenu = withNavigation(UserMenuView);
 
 const styles = StyleSheet.create({
   panel: {
+    ...AppConfig.theme.boxShadow,
     position: 'absolute',
     top: AppConfig.theme.headerHeight + AppConfig.theme.topBarHeight,
     right: 0,
@@ -142,7 +165,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     zIndex: 30,
     elevation: 30,
-    ...AppConfig.theme.boxShadow,
   },
   row: { paddingVertical: 12, paddingHorizontal: 15 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Request } from '../core/request';
 import { list } from '../core/wire';
@@ -39,6 +39,8 @@ export interface SuggestionFeed {
   dispose(): void;
   /** The field is back (a remount): answers apply again. */
   resume(): void;
+  /** Replaces the test of `accepts`. */
+  setAccepts(accepts: (() => boolean) | undefined): void;
 }
 
 /**
@@ -51,6 +53,7 @@ export function createSuggestionFeed(options: SuggestionFeedOptions): Suggestion
   const fetch = options.fetch ?? fetchSuggestions;
   let current = '';
   let disposed = false;
+  let accepts = options.accepts;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   const cancel = () => {
@@ -71,7 +74,7 @@ export function createSuggestionFeed(options: SuggestionFeedOptions): Suggestion
         const asked = text;
         fetch(asked, (suggestions) => {
           if (disposed || asked !== current) return;
-          if (options.accepts && !options.accepts()) return;
+          if (accepts && !accepts()) return;
           options.onChange(suggestions);
         });
       }, delay);
@@ -93,26 +96,22 @@ export function createSuggestionFeed(options: SuggestionFeedOptions): Suggestion
     resume() {
       disposed = false;
     },
+    setAccepts(next) {
+      accepts = next;
+    },
   };
 }
 
 /** The feed as a hook: the list to draw and the feed's operations, disposed with the component. */
 export function useSuggestions(options: Omit<SuggestionFeedOptions, 'onChange'>) {
   const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
-  const accepts = useRef(options.accepts);
-  accepts.current = options.accepts;
-  const feed = useRef<SuggestionFeed | null>(null);
-  if (feed.current === null) {
-    feed.current = createSuggestionFeed({
-      ...options,
-      accepts: () => (accepts.current ? accepts.current() : true),
-      onChange: setSuggestions,
-    });
-  }
+  const [feed] = useState(() => createSuggestionFeed({ ...options, onChange: setSuggestions }));
   useEffect(() => {
-    const active = feed.current;
-    active?.resume();
-    return () => active?.dispose();
-  }, []);
-  return { suggestions, feed: feed.current };
+    feed.setAccepts(options.accepts);
+  });
+  useEffect(() => {
+    feed.resume();
+    return () => feed.dispose();
+  }, [feed]);
+  return { suggestions, feed };
 }

@@ -7,7 +7,9 @@ import { useEffect, useRef } from 'react';
 export function useSignal(signal: unknown, onChange: () => void): void {
   const previous = useRef(signal);
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useEffect(() => {
+    latest.current = onChange;
+  });
   useEffect(() => {
     if (previous.current === signal) return;
     previous.current = signal;

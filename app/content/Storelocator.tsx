@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function Storelocator({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="STORE LOCATOR" navigation={navigation} route={route}>
+    <AllScreenWrapper title="STORE LOCATOR" loggedInDrawerMenu navigation={navigation} route={route}>
     </AllScreenWrapper>
   );
 }

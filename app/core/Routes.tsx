@@ -40,6 +40,10 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
   (window as unknown as Record<string, unknown>).__openRoute = (name: string, params?: object) => {
     if (navigationRef.isReady()) (navigationRef.navigate as (...a: unknown[]) => void)(name, params, { pop: true });
   };
+  // The browser has no back key: this does what the frame's back-key handler does elsewhere.
+  (window as unknown as Record<string, unknown>).__goBack = () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
 }
 
 export function Routes() {
@@ -50,6 +54,9 @@ export function Routes() {
         headerShown: false,
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
         gestureDirection: 'horizontal',
+        // In a browser the stack would otherwise let a tall screen grow past the window and leave the
+        // scrolling to the page, which the web build's root style forbids: each screen scrolls itself.
+        cardStyle: { flex: 1 },
       }}
     >
       {screens.map(({ name, component }) => (

@@ -10,7 +10,6 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 export function webAddress(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const trimmed = url.trim();
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(trimmed)) return null;
   return WEB_ADDRESS.test(trimmed) ? trimmed : null;
 }

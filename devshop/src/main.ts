@@ -11,6 +11,9 @@ async function main(): Promise<void> {
   const address = app.server.address();
   const actual = address && typeof address === 'object' ? address.port : port;
   console.log(`Kestova stand-in shop on http://127.0.0.1:${actual}/`);
+  console.log(
+    existsSync(webRoot) ? `Serving the web build in ${webRoot}` : `No web build in ${webRoot}: API only`,
+  );
 }
 
 main().catch((err: unknown) => {

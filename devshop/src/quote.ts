@@ -6,7 +6,15 @@ import { COLORS, PRODUCTS, type Product, SIZES } from './data/catalogue';
 import { LUSAKA_PROVINCE, ZAMBIA, regionName, regionsOf } from './data/countries';
 import { type Params, isEmail, list, rec, str } from './form';
 import { formatK, round2 } from './money';
-import { type Cart, type CartAddress, type CartLine, type Customer, type ShopState, blankCartAddress, nextId } from './state';
+import {
+  type Cart,
+  type CartAddress,
+  type CartLine,
+  type Customer,
+  type ShopState,
+  blankCartAddress,
+  nextId,
+} from './state';
 
 export const MAX_LINE_QTY = 100;
 export const POINTS_PER_KWACHA = 10;
@@ -41,8 +49,16 @@ export interface PaymentMethod {
 }
 
 export const PAYMENT_METHODS: PaymentMethod[] = [
-  { code: 'mtn', title: 'MTN Mobile Money', instructions: 'You will get a prompt on your phone to approve the payment.' },
-  { code: 'airtel', title: 'Airtel Money', instructions: 'You will get a prompt on your phone to approve the payment.' },
+  {
+    code: 'mtn',
+    title: 'MTN Mobile Money',
+    instructions: 'You will get a prompt on your phone to approve the payment.',
+  },
+  {
+    code: 'airtel',
+    title: 'Airtel Money',
+    instructions: 'You will get a prompt on your phone to approve the payment.',
+  },
   { code: 'zampay', title: 'ZamPay', instructions: 'Approve the payment in your ZamPay app.' },
   { code: 'chcybersource', title: 'Credit / Debit Card' },
   { code: 'dpo', title: 'DPO Pay (online payment gateway)' },
@@ -51,7 +67,11 @@ export const PAYMENT_METHODS: PaymentMethod[] = [
     title: 'Assisted Store Payment',
     instructions: 'Pay at the till of any Kestova store; our staff enter the receipt number here.',
   },
-  { code: 'checkmo', title: 'Cash on Delivery', instructions: 'Please have the exact amount ready when your order arrives.' },
+  {
+    code: 'checkmo',
+    title: 'Cash on Delivery',
+    instructions: 'Please have the exact amount ready when your order arrives.',
+  },
 ];
 export const FREE_METHOD: PaymentMethod = { code: 'free', title: 'No Payment Information Required' };
 
@@ -61,16 +81,23 @@ export function storesFor(a: CartAddress): { id: string; storename: string }[] {
 
 export function shippingMethodsFor(a: CartAddress, subtotal: number): ShippingMethod[] {
   if (!a.country_id) return [];
-  if (a.country_id !== ZAMBIA) return [{ code: 'dhl_express', label: 'DHL', title: 'International Express', price: 650 }];
+  if (a.country_id !== ZAMBIA)
+    return [{ code: 'dhl_express', label: 'DHL', title: 'International Express', price: 650 }];
   const inLusaka = a.region_id === LUSAKA_PROVINCE;
   const methods: ShippingMethod[] = [
     { code: 'flatrate_flatrate', label: 'Flat Rate', title: 'Fixed', price: inLusaka ? 50 : 120 },
   ];
   if (inLusaka && a.city === 'Lusaka')
     methods.push({ code: 'express_express', label: 'Kestova ASAP', title: 'Same-day delivery', price: 150 });
-  if (subtotal >= 5000) methods.push({ code: 'freeshipping_freeshipping', label: 'Free Shipping', title: 'Free', price: 0 });
+  if (subtotal >= 5000)
+    methods.push({ code: 'freeshipping_freeshipping', label: 'Free Shipping', title: 'Free', price: 0 });
   if (storesFor(a).length)
-    methods.push({ code: 'storepickup_storepickup', label: 'Store Pickup', title: 'Collect in store', price: 0 });
+    methods.push({
+      code: 'storepickup_storepickup',
+      label: 'Store Pickup',
+      title: 'Collect in store',
+      price: 0,
+    });
   return methods;
 }
 
@@ -95,14 +122,23 @@ export interface Totals {
 export function cartTotals(state: ShopState, cart: Cart): Totals {
   const subtotal = round2(cart.lines.reduce((s, l) => s + l.unitPrice * l.qty, 0));
   const coupon = COUPONS[cart.couponCode];
-  const discount = coupon ? round2(Math.min(subtotal, coupon.percent ? (subtotal * coupon.percent) / 100 : (coupon.amount ?? 0))) : 0;
+  const discount = coupon
+    ? round2(Math.min(subtotal, coupon.percent ? (subtotal * coupon.percent) / 100 : (coupon.amount ?? 0)))
+    : 0;
   const virtual = isVirtualCart(cart);
   const methods = virtual ? [] : shippingMethodsFor(cart.shipping, subtotal);
   const method = methods.find((m) => m.code === cart.shippingMethod);
   const shipping = method?.price ?? 0;
   const customer = cart.customerId ? state.customers.get(cart.customerId) : undefined;
   const maxPoints = customer
-    ? Math.max(0, Math.min(customer.points, MAX_POINTS_PER_ORDER, Math.floor((subtotal - discount) * POINTS_PER_KWACHA)))
+    ? Math.max(
+        0,
+        Math.min(
+          customer.points,
+          MAX_POINTS_PER_ORDER,
+          Math.floor((subtotal - discount) * POINTS_PER_KWACHA),
+        ),
+      )
     : 0;
   const rewardPoints = Math.min(cart.rewardPoints, maxPoints);
   const reward = round2(rewardPoints / POINTS_PER_KWACHA);
@@ -111,7 +147,19 @@ export function cartTotals(state: ShopState, cart: Cart): Totals {
   const giftcard = card ? round2(Math.min(card.balance, Math.max(0, beforeCard))) : 0;
   const grand = round2(Math.max(0, beforeCard - giftcard));
   const earn = Math.floor((subtotal - discount) / 10);
-  return { subtotal, discount, method, shipping, rewardPoints, reward, giftcard, grand, earn, maxPoints, methods };
+  return {
+    subtotal,
+    discount,
+    method,
+    shipping,
+    rewardPoints,
+    reward,
+    giftcard,
+    grand,
+    earn,
+    maxPoints,
+    methods,
+  };
 }
 
 export function paymentMethodsFor(grand: number): PaymentMethod[] {
@@ -122,7 +170,7 @@ function cartAddressRecord(cart: Cart, a: CartAddress, n: number) {
   return {
     id: `${cart.id}${n}`,
     ...a,
-    street: [...a.street],
+    street: [a.street[0] ?? '', a.street[1] ?? ''],
     region: regionName(a.country_id, a.region_id) || a.region,
   };
 }
@@ -135,7 +183,12 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     { code: 'subtotal', label: 'Subtotal', amount: t.subtotal, formated_amount: formatK(t.subtotal) },
   ];
   if (t.discount)
-    totals.push({ code: 'discount', label: `Discount (${cart.couponCode})`, amount: -t.discount, formated_amount: formatK(-t.discount) });
+    totals.push({
+      code: 'discount',
+      label: `Discount (${cart.couponCode})`,
+      amount: -t.discount,
+      formated_amount: formatK(-t.discount),
+    });
   if (t.method)
     totals.push({
       code: 'shipping',
@@ -156,8 +209,18 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     amount: t.giftcard ? -t.giftcard : '0.0000',
     formated_amount: formatK(-t.giftcard),
   });
-  totals.push({ code: 'mp_reward_earn', label: 'You will earn', amount: t.earn, formated_amount: `${t.earn} points` });
-  totals.push({ code: 'grand_total', label: 'Grand Total', amount: t.grand, formated_amount: formatK(t.grand) });
+  totals.push({
+    code: 'mp_reward_earn',
+    label: 'You will earn',
+    amount: t.earn,
+    formated_amount: `${t.earn} points`,
+  });
+  totals.push({
+    code: 'grand_total',
+    label: 'Grand Total',
+    amount: t.grand,
+    formated_amount: formatK(t.grand),
+  });
   const stores = virtual ? [] : storesFor(cart.shipping);
   return {
     id: cart.id,
@@ -189,13 +252,26 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
       spending_points: String(t.rewardPoints),
       total_points: customer?.points ?? 0,
       spendingConfig: {
-        rules: customer ? [{ id: SPENDING_RULE_ID, max: String(t.maxPoints), label: `${POINTS_PER_KWACHA} points = ${formatK(1)}` }] : [],
+        rules: customer
+          ? [
+              {
+                id: SPENDING_RULE_ID,
+                max: String(t.maxPoints),
+                label: `${POINTS_PER_KWACHA} points = ${formatK(1)}`,
+              },
+            ]
+          : [],
       },
     },
     billing_address: cartAddressRecord(cart, cart.billing, 1),
     shipping_address: cartAddressRecord(cart, cart.shipping, 2),
     shipping_method: t.method ? cart.shippingMethod : '',
-    shipping_method_data: t.methods.map((m) => ({ code: m.code, label: m.label, title: m.title, formated_price: formatK(m.price) })),
+    shipping_method_data: t.methods.map((m) => ({
+      code: m.code,
+      label: m.label,
+      title: m.title,
+      formated_price: formatK(m.price),
+    })),
     pickup_store: stores.some((s) => s.id === cart.pickupStore) ? cart.pickupStore : '',
     pickup_store_data: stores,
     payment_method: cart.paymentMethod,
@@ -257,9 +333,16 @@ export function giveCart(state: ShopState, cart: Cart, customer: Customer): void
     const a = customer.addresses.find((x) => x.id === id);
     if (!a) return null;
     const { id: addressId, ...rest } = a;
-    return { ...blankCartAddress(), ...rest, street: [...a.street], customer_address_id: addressId, email: customer.email };
+    return {
+      ...blankCartAddress(),
+      ...rest,
+      street: [...a.street],
+      customer_address_id: addressId,
+      email: customer.email,
+    };
   };
-  if (!cart.billing.firstname) cart.billing = fromBook(customer.defaultBilling) ?? { ...cart.billing, email: customer.email };
+  if (!cart.billing.firstname)
+    cart.billing = fromBook(customer.defaultBilling) ?? { ...cart.billing, email: customer.email };
   if (!cart.shipping.country_id) cart.shipping = fromBook(customer.defaultShipping) ?? cart.shipping;
   if (state.carts.get(cart.id) !== cart) state.carts.set(cart.id, cart);
 }
@@ -274,7 +357,11 @@ export function activeCartOf(state: ShopState, customer: Customer | undefined): 
  * The cart a request names. A customer's own cart is found by `quote_id` or, when that names
  * nothing, by the customer; a cart that belongs to someone else is never handed out.
  */
-export function findCart(state: ShopState, quoteId: string, customer: Customer | undefined): Cart | undefined {
+export function findCart(
+  state: ShopState,
+  quoteId: string,
+  customer: Customer | undefined,
+): Cart | undefined {
   const cart = state.carts.get(quoteId);
   if (cart?.active && (cart.customerId === null || cart.customerId === customer?.id)) {
     if (customer && cart.customerId === null) giveCart(state, cart, customer);
@@ -289,7 +376,8 @@ function isSaleable(p: Product | undefined): boolean {
 
 type Resolved = { ok: true; line: Omit<CartLine, 'itemId' | 'qty'> } | { ok: false; message: string };
 
-const REQUIRED_OPTIONS = "The product's required option(s) weren't entered. Make sure the options are entered and try again.";
+const REQUIRED_OPTIONS =
+  "The product's required option(s) weren't entered. Make sure the options are entered and try again.";
 
 /** Turns what the app sent for a product (options, configurable choice, gift-card details) into a line. */
 export function resolveChoice(p: Product, choice: Params): Resolved {
@@ -314,11 +402,17 @@ export function resolveChoice(p: Product, choice: Params): Resolved {
   }
   if (p.giftcard) {
     const g = rec(choice.additional_options);
-    const [recipient, email, message, sender] = ['recipient_name', 'recipient_email', 'message', 'customer_name'].map((k) =>
-      str(g[k]).trim(),
-    );
+    const [recipient, email, message, sender] = [
+      'recipient_name',
+      'recipient_email',
+      'message',
+      'customer_name',
+    ].map((k) => str(g[k]).trim());
     if (!recipient || !isEmail(email) || !message)
-      return { ok: false, message: "Please enter the recipient's name, a valid e-mail address and a message for the gift card." };
+      return {
+        ok: false,
+        message: "Please enter the recipient's name, a valid e-mail address and a message for the gift card.",
+      };
     unitPrice = p.giftcard.balance;
     rows.push({ label: 'Recipient', value: `${recipient} (${email})` }, { label: 'Message', value: message });
     if (sender) rows.push({ label: 'From', value: sender });
@@ -327,7 +421,9 @@ export function resolveChoice(p: Product, choice: Params): Resolved {
   for (const o of p.options) {
     const raw = sent[o.id];
     if (o.type === 'checkbox') {
-      const ids = (typeof raw === 'string' ? [raw] : Array.isArray(raw) ? raw : Object.values(rec(raw))).map(str);
+      const ids = (typeof raw === 'string' ? [raw] : Array.isArray(raw) ? raw : Object.values(rec(raw))).map(
+        str,
+      );
       const picked = o.values.filter((v) => ids.includes(v.id));
       if (ids.some((id) => id && !o.values.some((v) => v.id === id)))
         return { ok: false, message: `The option "${o.title}" has an unknown value.` };
@@ -381,7 +477,8 @@ export function parseQty(v: unknown): number | null {
   return Math.floor(Number(s));
 }
 
-export type Prepared = { ok: true; qty: number; line: Omit<CartLine, 'itemId' | 'qty'> } | { ok: false; message: string };
+export type Prepared =
+  { ok: true; qty: number; line: Omit<CartLine, 'itemId' | 'qty'> } | { ok: false; message: string };
 
 /** Checks a product, quantity and choice before any cart is touched. */
 export function prepareLine(productId: string, qtyValue: unknown, choice: Params): Prepared {
@@ -389,7 +486,8 @@ export function prepareLine(productId: string, qtyValue: unknown, choice: Params
   if (!p) return { ok: false, message: 'The product you requested was not found.' };
   const qty = parseQty(qtyValue);
   if (!qty || qty < 1) return { ok: false, message: 'Please enter a quantity greater than 0.' };
-  if (qty > MAX_LINE_QTY) return { ok: false, message: `The most you can buy of "${p.name}" is ${MAX_LINE_QTY}.` };
+  if (qty > MAX_LINE_QTY)
+    return { ok: false, message: `The most you can buy of "${p.name}" is ${MAX_LINE_QTY}.` };
   const resolved = resolveChoice(p, choice);
   return resolved.ok ? { ok: true, qty, line: resolved.line } : resolved;
 }
@@ -436,12 +534,25 @@ export function readCartAddress(source: Params, onto: CartAddress): CartAddress 
   const text = (k: keyof Omit<CartAddress, 'street'>) => {
     if (k in source) a[k] = str(source[k]).trim();
   };
-  for (const k of ['firstname', 'lastname', 'city', 'region', 'region_id', 'country_id', 'telephone', 'email', 'postcode', 'customer_address_id'] as const)
+  for (const k of [
+    'firstname',
+    'lastname',
+    'city',
+    'region',
+    'region_id',
+    'country_id',
+    'telephone',
+    'email',
+    'postcode',
+    'customer_address_id',
+  ] as const)
     text(k);
   if ('street' in source) a.street = list(source.street).map((s) => str(s).trim());
   // a region picked from a list wins over typed text; a typed name that is on the list counts as picked
   const listed = regionsOf(a.country_id);
-  const picked = listed.find((r) => r.value === a.region_id) ?? listed.find((r) => r.label.toLowerCase() === a.region.toLowerCase());
+  const picked =
+    listed.find((r) => r.value === a.region_id) ??
+    listed.find((r) => r.label.toLowerCase() === a.region.toLowerCase());
   a.region_id = picked?.value ?? '';
   if (picked) a.region = picked.label;
   return a;

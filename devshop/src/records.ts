@@ -1,13 +1,7 @@
 // Records as the shop sends them, built from the catalogue and the state.
 import { mediaUrl } from './call';
 import { regionName } from './data/countries';
-import {
-  PRODUCTS,
-  RATING_KINDS,
-  type Product,
-  ratingOptionId,
-  ratingSummary,
-} from './data/catalogue';
+import { PRODUCTS, RATING_KINDS, type Product, ratingOptionId, ratingSummary } from './data/catalogue';
 import { formatK } from './money';
 import type { Address, Customer, Order, OrderDocument, OrderItem, OrderTotal, ShopState } from './state';
 
@@ -96,10 +90,17 @@ export function productRecord(p: Product | undefined, base: string): Record<stri
       title: o.title,
       is_require: o.required ? '1' : '0',
       price: o.price,
-      values: o.values.map((v) => ({ id: v.id, title: v.title, price: v.price, formated_price: formatK(v.price) })),
+      values: o.values.map((v) => ({
+        id: v.id,
+        title: v.title,
+        price: v.price,
+        formated_price: formatK(v.price),
+      })),
     })),
     ...(p.type === 'configurable' ? { configurable_data: configurableData(p, base) } : {}),
-    ...(p.giftcard ? { giftcard_data: { is_enable: true, balance: p.giftcard.balance, lifetime: p.giftcard.lifetime } } : {}),
+    ...(p.giftcard
+      ? { giftcard_data: { is_enable: true, balance: p.giftcard.balance, lifetime: p.giftcard.lifetime } }
+      : {}),
   };
 }
 
@@ -149,7 +150,9 @@ const STATUS_LABELS: Record<string, string> = {
 };
 
 export function ordersOf(state: ShopState, customerId: string): Order[] {
-  return [...state.orders.values()].filter((o) => o.customerId === customerId).sort((a, b) => Number(b.id) - Number(a.id));
+  return [...state.orders.values()]
+    .filter((o) => o.customerId === customerId)
+    .sort((a, b) => Number(b.id) - Number(a.id));
 }
 
 export function customerRecord(state: ShopState, c: Customer, message = '') {
@@ -220,8 +223,16 @@ export function orderRecord(o: Order, withStatusBar = false) {
             is_enable: 1,
             items: [
               { state: 'new', label: 'Order Placed', description: 'We have received your order.' },
-              { state: 'processing', label: 'Processing', description: 'Your order is being packed at our Lusaka warehouse.' },
-              { state: 'complete', label: 'Delivered', description: 'Your order has been handed over to you.' },
+              {
+                state: 'processing',
+                label: 'Processing',
+                description: 'Your order is being packed at our Lusaka warehouse.',
+              },
+              {
+                state: 'complete',
+                label: 'Delivered',
+                description: 'Your order has been handed over to you.',
+              },
             ],
           },
         }

@@ -79,12 +79,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function readForm(req: FastifyRequest): Promise<Fields> {
   if (!req.isMultipart())
-    throw new HttpError(400, `Expected a multipart/form-data body, got ${req.headers['content-type'] ?? 'no content type'}.`);
+    throw new HttpError(
+      400,
+      `Expected a multipart/form-data body, got ${req.headers['content-type'] ?? 'no content type'}.`,
+    );
   const fields: Fields = [];
   try {
     for await (const part of req.parts()) {
-      if (part.type === 'file') await part.toBuffer(); // the shop's routes take no files
-      else fields.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? '')]);
+      if (part.type === 'file')
+        await part.toBuffer(); // the shop's routes take no files
+      else
+        fields.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? '')]);
     }
   } catch (err) {
     throw new HttpError(400, `Malformed multipart body: ${(err as Error).message}`);
@@ -100,20 +105,22 @@ function takeFault(state: ShopState, route: string): Fault | undefined {
   return fault;
 }
 
-function sendFault(req: FastifyRequest, reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
+function sendFault(reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
   switch (kind) {
     case 'html':
       return reply
         .code(503)
         .type('text/html; charset=utf-8')
-        .send('<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head><body><h1>Service Unavailable</h1><p>The shop is down for maintenance.</p></body></html>');
+        .send(
+          '<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head><body><h1>Service Unavailable</h1><p>The shop is down for maintenance.</p></body></html>',
+        );
     case 'null':
       return reply.type('application/json; charset=utf-8').send('null');
     case 'status500json':
       return reply.code(500).send({ status: false, message: 'Internal Server Error' });
     case 'abort':
+      // destroying the response closes its socket: the client sees the connection drop
       reply.hijack();
-      req.raw.socket?.destroy();
       reply.raw.destroy();
       return reply;
   }
@@ -148,7 +155,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     methods: ['GET', 'POST'],
     allowedHeaders: ['Accept', 'Content-Type', 'X-Requested-With'],
   });
-  await app.register(multipart, { limits: { fields: 2000, fieldSize: 100_000, files: 5, fileSize: 1_000_000 } });
+  await app.register(multipart, {
+    limits: { fields: 2000, fieldSize: 100_000, files: 5, fileSize: 1_000_000 },
+  });
 
   // control requests may come with an empty JSON body
   app.removeContentTypeParser('application/json');
@@ -179,7 +188,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       if (await serveFile(webRoot, req.url, reply)) return reply;
       if (await serveFile(webRoot, '/index.html', reply)) return reply;
     }
-    return reply.code(404).send({ status: false, message: `No route for ${req.method} ${req.url.split('?')[0]}` });
+    return reply
+      .code(404)
+      .send({ status: false, message: `No route for ${req.method} ${req.url.split('?')[0]}` });
   });
 
   const register = (route: string, def: RouteDef) =>
@@ -188,12 +199,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       url: `/${route}`,
       handler: async (req, reply) => {
         const current = state;
-        const entry: LoggedRequest = { method: req.method, path: route, query: queryPairs(req.url), fields: [] };
+        const entry: LoggedRequest = {
+          method: req.method,
+          path: route,
+          query: queryPairs(req.url),
+          fields: [],
+        };
         current.log.push(entry);
         if (req.method === 'POST') entry.fields = await readForm(req);
         const fault = takeFault(current, route);
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.kind) return sendFault(req, reply, fault.kind);
+        if (fault?.kind) return sendFault(reply, fault.kind);
         const params = nest(req.method === 'POST' ? entry.fields : entry.query);
         return def.handler({ state: current, params, base: `http://${req.headers.host ?? '127.0.0.1'}` });
       },
@@ -203,7 +219,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.get<{ Params: { kind: string; file: string } }>('/media/:kind/:file', async (req, reply) => {
     const m = /^([A-Za-z0-9_-]+)\.png$/.exec(req.params.file);
     const { kind } = req.params;
-    const tint = !m ? undefined : kind === 'product' ? PICTURE_TINTS.get(m[1]) : kind === 'swatch' ? COLORS[m[1]]?.color : undefined;
+    const tint = !m
+      ? undefined
+      : kind === 'product'
+        ? PICTURE_TINTS.get(m[1])
+        : kind === 'swatch'
+          ? COLORS[m[1]]?.color
+          : undefined;
     const png = m ? picture(kind, m[1], tint) : null;
     if (!png) return reply.code(404).send({ status: false, message: 'No such picture.' });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
@@ -225,8 +247,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (!route) throw new HttpError(400, 'A fault needs a "path", such as "reactnative/page/home".');
     if (kind !== null && !FAULT_KINDS.includes(kind as (typeof FAULT_KINDS)[number]))
       throw new HttpError(400, `"kind" must be one of ${FAULT_KINDS.join(', ')}.`);
-    if (!Number.isInteger(count) || count < 1) throw new HttpError(400, '"count" must be a whole number from 1.');
-    if (!Number.isFinite(delayMs) || delayMs < 0) throw new HttpError(400, '"delayMs" must be a number of milliseconds.');
+    if (!Number.isInteger(count) || count < 1)
+      throw new HttpError(400, '"count" must be a whole number from 1.');
+    if (!Number.isFinite(delayMs) || delayMs < 0)
+      throw new HttpError(400, '"delayMs" must be a number of milliseconds.');
     if (kind === null && !delayMs) throw new HttpError(400, 'A fault needs a "kind", a "delayMs", or both.');
     state.faults.push({ path: route, kind: kind as Fault['kind'], remaining: count, delayMs });
     return { status: true };

@@ -175,7 +175,16 @@ export interface ShopState {
   giftcards: Map<string, Giftcard>;
   log: LoggedRequest[];
   faults: Fault[];
-  counters: { cart: number; line: number; customer: number; address: number; order: number; wishlist: number; doc: number; transaction: number };
+  counters: {
+    cart: number;
+    line: number;
+    customer: number;
+    address: number;
+    order: number;
+    wishlist: number;
+    doc: number;
+    transaction: number;
+  };
 }
 
 export function createState(): ShopState {
@@ -189,7 +198,16 @@ export function createState(): ShopState {
     giftcards: new Map(seedGiftcards().map((g) => [g.code, g])),
     log: [],
     faults: [],
-    counters: { cart: 5001, line: 1, customer: 103, address: 20, order: 313, wishlist: 810, doc: 900, transaction: 60 },
+    counters: {
+      cart: 5001,
+      line: 1,
+      customer: 103,
+      address: 20,
+      order: 313,
+      wishlist: 810,
+      doc: 900,
+      transaction: 60,
+    },
   };
   return state;
 }

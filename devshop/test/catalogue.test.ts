@@ -16,7 +16,9 @@ describe('home data', () => {
     const brands = home.categories.find((c: Json) => c.name === 'Brands');
     assert.ok(brands.subcategory.every((b: Json) => b.hasChildren && b.level === 3));
     assert.deepEqual(
-      new Set([...home.main_banner, ...home.right_banner, ...home.promo_banner].map((b: Json) => b.targer_type)),
+      new Set(
+        [...home.main_banner, ...home.right_banner, ...home.promo_banner].map((b: Json) => b.targer_type),
+      ),
       new Set(['category', 'product', 'cmspage', 'link', '']),
     );
     assert.match(home.main_banner.find((b: Json) => b.targer_type === 'link').targer_id, /^https:\/\//);
@@ -44,7 +46,11 @@ describe('home data', () => {
       assert.equal(child.image, `/media/category/${child.id}.png`);
       const res = await shop.app.inject({ url: child.image });
       assert.equal(res.headers['content-type'], 'image/png');
-      const listing = await shop.get('reactnative/category/view', { id: String(child.id), p: '1', manufacturer: home.brands[0].manufacturer_id });
+      const listing = await shop.get('reactnative/category/view', {
+        id: String(child.id),
+        p: '1',
+        manufacturer: home.brands[0].manufacturer_id,
+      });
       assert.ok(listing.products.length > 0, child.name);
     }
   });
@@ -69,9 +75,15 @@ describe('listings', () => {
     const all = await shop.get('reactnative/category/view', { id: '111', p: '1' });
     const brand = all.filter.find((f: Json) => f.code === 'manufacturer');
     const option = brand.options[0];
-    const narrowed = await shop.get('reactnative/category/view', { id: '111', p: '1', manufacturer: String(option.value) });
+    const narrowed = await shop.get('reactnative/category/view', {
+      id: '111',
+      p: '1',
+      manufacturer: String(option.value),
+    });
     assert.equal(narrowed.products.length, option.count);
-    assert.deepEqual(narrowed.active_filter, [{ code: 'manufacturer', label: 'Brand', option_label: option.label, value: option.value }]);
+    assert.deepEqual(narrowed.active_filter, [
+      { code: 'manufacturer', label: 'Brand', option_label: option.label, value: option.value },
+    ]);
     assert.ok(!narrowed.filter.some((f: Json) => f.code === 'manufacturer' || f.code === 'active_filter'));
   });
 
@@ -85,16 +97,23 @@ describe('listings', () => {
     assert.equal(listing.active_filter[0].code, 'price');
   });
 
-
   for (const [dir, ordered] of [
     ['asc', (a: number, b: number) => a <= b],
     ['desc', (a: number, b: number) => a >= b],
   ] as const) {
     test(`sorts by price ${dir}`, async () => {
       const shop = await openShop();
-      const listing = await shop.get('reactnative/category/view', { id: '200', p: '1', product_list_order: 'price', product_list_dir: dir });
+      const listing = await shop.get('reactnative/category/view', {
+        id: '200',
+        p: '1',
+        product_list_order: 'price',
+        product_list_dir: dir,
+      });
       const prices = listing.products.map((p: Json) => p.final_price);
-      assert.ok(prices.every((v: number, i: number) => i === 0 || ordered(prices[i - 1], v)), String(prices));
+      assert.ok(
+        prices.every((v: number, i: number) => i === 0 || ordered(prices[i - 1], v)),
+        String(prices),
+      );
     });
   }
 
@@ -133,11 +152,15 @@ describe('product records', () => {
     assert.ok(colour.options.every((o: Json) => o.swatch.color.startsWith('#')));
     const children = Object.keys(p.configurable_data.products);
     const combos = new Set(
-      colour.options.flatMap((c: Json) => size.options.flatMap((s: Json) => c.products.filter((id: string) => s.products.includes(id)))),
+      colour.options.flatMap((c: Json) =>
+        size.options.flatMap((s: Json) => c.products.filter((id: string) => s.products.includes(id))),
+      ),
     );
     // every child is exactly one combination, and not every combination exists
     assert.equal(combos.size, children.length);
-    assert.ok(children.length < colour.options.length * size.options.filter((o: Json) => o.products.length).length);
+    assert.ok(
+      children.length < colour.options.length * size.options.filter((o: Json) => o.products.length).length,
+    );
     assert.ok(size.options.some((o: Json) => o.products.length === 0));
     assert.ok(children.every((id) => p.configurable_data.products[id].images[0].endsWith(`/${id}.png`)));
   });
@@ -145,9 +168,18 @@ describe('product records', () => {
   test('a product with custom options offers every kind, required and optional, with surcharges', async () => {
     const shop = await openShop();
     const p = await shop.get('reactnative/product/info', { id: FIXTURES.customOptionProduct });
-    assert.deepEqual(p.options.map((o: Json) => o.type), ['radio', 'drop_down', 'field', 'checkbox', 'date']);
-    assert.ok(p.options.some((o: Json) => o.is_require === '1') && p.options.some((o: Json) => o.is_require === '0'));
-    assert.ok(p.options.some((o: Json) => o.values.some((v: Json) => v.price > 0 && v.formated_price.startsWith('K'))));
+    assert.deepEqual(
+      p.options.map((o: Json) => o.type),
+      ['radio', 'drop_down', 'field', 'checkbox', 'date'],
+    );
+    assert.ok(
+      p.options.some((o: Json) => o.is_require === '1') && p.options.some((o: Json) => o.is_require === '0'),
+    );
+    assert.ok(
+      p.options.some((o: Json) =>
+        o.values.some((v: Json) => v.price > 0 && v.formated_price.startsWith('K')),
+      ),
+    );
   });
 
   test('records carry gift-card data, related lists and reviews; unknown ids answer without an id', async () => {
@@ -158,10 +190,15 @@ describe('product records', () => {
     const related = await shop.get('reactnative/product/info', { id: FIXTURES.relatedManyProduct });
     assert.ok(related.related_products.length >= 3 && related.upsell_products.length >= 2);
     assert.ok(related.description.includes('<ul>') && related.additional_attributes.length >= 3);
-    assert.equal((await shop.get('reactnative/product/info', { id: FIXTURES.relatedTwoProduct })).related_products.length, 2);
+    assert.equal(
+      (await shop.get('reactnative/product/info', { id: FIXTURES.relatedTwoProduct })).related_products
+        .length,
+      2,
+    );
     const reviewed = await shop.get('reactnative/product/info', { id: FIXTURES.reviewedProduct });
     assert.equal(reviewed.review.count, 3);
     assert.ok(reviewed.review.ratings.every((r: Json) => r.options.length === 5));
-    for (const id of ['999999', FIXTURES.discontinuedProduct]) assert.ok(!(await shop.get('reactnative/product/info', { id })).id);
+    for (const id of ['999999', FIXTURES.discontinuedProduct])
+      assert.ok(!(await shop.get('reactnative/product/info', { id })).id);
   });
 });

@@ -6,7 +6,6 @@ import { buildServer } from '../src/server';
 export const HOST = 'shop.test:8099';
 
 export type Pairs = [string, string][];
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
 
 export async function multipart(pairs: Pairs): Promise<{ payload: Buffer; contentType: string }> {
@@ -29,7 +28,12 @@ export async function openShop(): Promise<Shop> {
     app,
     async post(path, pairs = []) {
       const { payload, contentType } = await multipart(toPairs(pairs));
-      const res = await app.inject({ method: 'POST', url: `/${path}`, payload, headers: { 'content-type': contentType, host: HOST } });
+      const res = await app.inject({
+        method: 'POST',
+        url: `/${path}`,
+        payload,
+        headers: { 'content-type': contentType, host: HOST },
+      });
       return res.json();
     },
     async get(path, query = {}) {

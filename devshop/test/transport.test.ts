@@ -13,14 +13,23 @@ describe('transport', () => {
     const pre = await app.inject({
       method: 'OPTIONS',
       url: '/reactnative/cart/add',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-requested-with,content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-requested-with,content-type',
+      },
     });
     assert.equal(pre.statusCode, 204);
     assert.match(String(pre.headers['access-control-allow-headers']), /X-Requested-With/);
     assert.match(String(pre.headers['access-control-allow-methods']), /POST/);
     for (const req of [
       { method: 'GET' as const, url: '/reactnative/page/home' },
-      { method: 'POST' as const, url: '/reactnative/cart/add', payload: 'x=1', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      {
+        method: 'POST' as const,
+        url: '/reactnative/cart/add',
+        payload: 'x=1',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      },
       { method: 'GET' as const, url: '/reactnative/nothing/here' },
     ]) {
       const res = await app.inject({ ...req, headers: { ...req.headers, origin: 'http://localhost:8081' } });
@@ -28,12 +37,15 @@ describe('transport', () => {
     }
   });
 
-
   for (const [what, headers, payload] of [
     ['a urlencoded body', { 'content-type': 'application/x-www-form-urlencoded' }, 'product=1002&qty=1'],
     ['a JSON body', { 'content-type': 'application/json' }, '{"product":"1002"}'],
     ['multipart without a boundary', { 'content-type': 'multipart/form-data' }, 'garbage'],
-    ['a multipart body cut short', { 'content-type': 'multipart/form-data; boundary=XYZ' }, '--XYZ\r\nContent-Disposition: form-data; name="qty"\r\n\r\n1'],
+    [
+      'a multipart body cut short',
+      { 'content-type': 'multipart/form-data; boundary=XYZ' },
+      '--XYZ\r\nContent-Disposition: form-data; name="qty"\r\n\r\n1',
+    ],
     ['no body at all', {}, undefined],
   ] as const) {
     test(`a POST with ${what} gets a 400 JSON refusal`, async () => {
@@ -57,7 +69,10 @@ describe('transport', () => {
 
   test('logs every API request with query and fields in wire order, and reset empties it', async () => {
     const shop = await openShop();
-    await shop.app.inject({ url: '/reactnative/category/search?q=red%20shoes&p=2&b=%26', headers: { host: HOST } });
+    await shop.app.inject({
+      url: '/reactnative/category/search?q=red%20shoes&p=2&b=%26',
+      headers: { host: HOST },
+    });
     await shop.post('reactnative/cart/estimate', [
       ['street[]', 'Plot 5'],
       ['country_id', 'ZM'],
@@ -67,15 +82,34 @@ describe('transport', () => {
     await shop.app.inject({ url: '/media/product/1002.png' });
     const log = (await shop.app.inject({ url: '/__devshop/requests' })).json();
     assert.deepEqual(log, [
-      { method: 'GET', path: 'reactnative/category/search', query: [['q', 'red shoes'], ['p', '2'], ['b', '&']], fields: [] },
+      {
+        method: 'GET',
+        path: 'reactnative/category/search',
+        query: [
+          ['q', 'red shoes'],
+          ['p', '2'],
+          ['b', '&'],
+        ],
+        fields: [],
+      },
       {
         method: 'POST',
         path: 'reactnative/cart/estimate',
         query: [],
-        fields: [['street[]', 'Plot 5'], ['country_id', 'ZM'], ['street[]', 'Flat 2'], ['quote_id', 'null']],
+        fields: [
+          ['street[]', 'Plot 5'],
+          ['country_id', 'ZM'],
+          ['street[]', 'Flat 2'],
+          ['quote_id', 'null'],
+        ],
       },
     ]);
-    await shop.app.inject({ method: 'POST', url: '/__devshop/reset', headers: { 'content-type': 'application/json' }, payload: '{}' });
+    await shop.app.inject({
+      method: 'POST',
+      url: '/__devshop/reset',
+      headers: { 'content-type': 'application/json' },
+      payload: '{}',
+    });
     assert.deepEqual((await shop.app.inject({ url: '/__devshop/requests' })).json(), []);
   });
 
@@ -89,10 +123,19 @@ describe('transport', () => {
 
   describe('faults', () => {
     const fault = (app: Awaited<ReturnType<typeof buildServer>>, spec: object) =>
-      app.inject({ method: 'POST', url: '/__devshop/faults', headers: { 'content-type': 'application/json' }, payload: JSON.stringify(spec) });
+      app.inject({
+        method: 'POST',
+        url: '/__devshop/faults',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(spec),
+      });
 
     for (const [kind, status, check] of [
-      ['html', 503, (body: string, type: string) => assert.ok(type.startsWith('text/html') && body.includes('<html'))],
+      [
+        'html',
+        503,
+        (body: string, type: string) => assert.ok(type.startsWith('text/html') && body.includes('<html')),
+      ],
       ['null', 200, (body: string) => assert.equal(body, 'null')],
       ['status500json', 500, (body: string) => assert.equal(JSON.parse(body).status, false)],
     ] as const) {
@@ -136,7 +179,11 @@ describe('transport', () => {
 
     test('a fault without a path or with an unknown kind is refused', async () => {
       const app = await buildServer();
-      for (const spec of [{ kind: 'html' }, { path: 'reactnative/page/home', kind: 'teapot' }, { path: 'reactnative/page/home' }]) {
+      for (const spec of [
+        { kind: 'html' },
+        { path: 'reactnative/page/home', kind: 'teapot' },
+        { path: 'reactnative/page/home' },
+      ]) {
         const res = await fault(app, spec);
         assert.equal(res.statusCode, 400);
         assert.equal(res.json().status, false);

@@ -94,7 +94,10 @@ export function getAvailableOptions(attribute: ConfigurableAttributeRecord): Con
 }
 
 /** The option whose id equals the picked value (a picker hands "168" for 168). */
-export function findOption(attribute: ConfigurableAttributeRecord, value: unknown): ConfigurableOptionRecord | null {
+export function findOption(
+  attribute: ConfigurableAttributeRecord,
+  value: unknown,
+): ConfigurableOptionRecord | null {
   const found = list<ConfigurableOptionRecord>(record(attribute).options).find((option) =>
     looseEq(record(option).id, value),
   );

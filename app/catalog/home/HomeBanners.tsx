@@ -18,7 +18,11 @@ export interface BannerRecord {
   targer_id?: unknown;
 }
 
-const IN_APP_ROUTES: Record<string, string> = { category: 'category', product: 'product', cmspage: 'cmspage' };
+const IN_APP_ROUTES: Record<string, string> = {
+  category: 'category',
+  product: 'product',
+  cmspage: 'cmspage',
+};
 
 function isInAppType(type: unknown): type is string {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(IN_APP_ROUTES, type);
@@ -81,14 +85,19 @@ function Banner({ banner, width, height, resizeMode, label, navigation, framed }
 }
 
 function HomeBannersBlock({ navigation }: { navigation: AppNavigation }) {
-  const [size, setSize] = useState(() => ({ sliderWidth: Dimensions.get('window').width, sliderHeight: 200 }));
+  const [size, setSize] = useState(() => ({
+    sliderWidth: Dimensions.get('window').width,
+    sliderHeight: 200,
+  }));
   // Read once: the home data does not change while the app runs.
   const [mainBanners] = useState(() => Storage.getMainBanners().map((b) => record(b)));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const sliderWidth = Dimensions.get('window').width;
     const sliderHeight = bannerHeightFor(event.nativeEvent.layout.width);
-    setSize((s) => (s.sliderWidth === sliderWidth && s.sliderHeight === sliderHeight ? s : { sliderWidth, sliderHeight }));
+    setSize((s) =>
+      s.sliderWidth === sliderWidth && s.sliderHeight === sliderHeight ? s : { sliderWidth, sliderHeight },
+    );
   };
 
   const renderItem = (banner: WireRecord, index: number) => (

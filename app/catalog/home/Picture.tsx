@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { text } from '../../core/wire';
 
@@ -16,7 +23,14 @@ export interface PictureProps {
 
 // Android decodes the picture down to the box it is drawn in ("resize"), instead of holding the
 // full file in memory; the sections only mount when the shopper scrolls near them.
-export function Picture({ uri, width, height, resizeMode = 'cover', style, accessibilityLabel }: PictureProps) {
+export function Picture({
+  uri,
+  width,
+  height,
+  resizeMode = 'cover',
+  style,
+  accessibilityLabel,
+}: PictureProps) {
   const address = text(uri);
   if (!address) return <View style={[{ width, height }, style]} />;
   return (
@@ -24,7 +38,7 @@ export function Picture({ uri, width, height, resizeMode = 'cover', style, acces
       source={{ uri: address }}
       resizeMode={resizeMode}
       resizeMethod="resize"
-      style={[{ width, height }, style]}
+      style={[{ width, height }, style] as StyleProp<ImageStyle>}
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
     />

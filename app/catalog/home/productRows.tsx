@@ -48,10 +48,20 @@ export function RowHeading({ title, children }: { title: string; children?: Reac
 
 const styles = StyleSheet.create({
   heading: { marginTop: 15, marginBottom: 5 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  title: { fontFamily: AppConfig.theme.fontFamily, fontSize: 15, fontWeight: 'bold', color: '#000', paddingVertical: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#000',
+    paddingVertical: 10,
+  },
   rule: { height: 2, backgroundColor: '#ddd' },
   ruleStart: { height: 2, width: '25%', backgroundColor: AppConfig.theme.color },
   empty: { paddingVertical: 30, alignItems: 'center', justifyContent: 'center', width: '100%' },
-  emptyText: { fontFamily: AppConfig.theme.fontFamily, color: '#666', textAlign: 'center' },
+  emptyText: { color: '#666', textAlign: 'center' },
 });

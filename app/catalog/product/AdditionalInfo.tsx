@@ -82,6 +82,7 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={[styles.tabTitle, active ? styles.activeTitle : null]}>{route.title}</Text>
           </Pressable>
@@ -100,7 +101,13 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
         renderScene={renderScene}
         renderTabBar={() => null}
         initialLayout={{ width: Dimensions.get('window').width }}
-        style={{ height: (activeKey && heights[activeKey]) || 0 }}
+        // Not the pager's own flex: the block is as tall as its visible panel, not as the tallest.
+        style={{
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
+          height: (activeKey && heights[activeKey]) || 0,
+        }}
       />
     </View>
   );

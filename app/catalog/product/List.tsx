@@ -8,7 +8,9 @@ import { list, record, text } from '../../core/wire';
 
 /** The product's customer reviews, as they came with the product when the list was drawn. */
 export function List({ reviews: given }: { reviews?: unknown }) {
-  const [reviews] = useState(() => list<ProductReviewEntry>(given).map((r) => record(r) as ProductReviewEntry));
+  const [reviews] = useState(() =>
+    list<ProductReviewEntry>(given).map((r) => record(r) as ProductReviewEntry),
+  );
   if (reviews.length === 0) return null;
   return (
     <View>

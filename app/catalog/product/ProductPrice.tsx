@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -28,18 +28,21 @@ export function priceSum(finalPrice: unknown, optionPrice: Record<string, unknow
 export function ProductPrice({ product, ref }: ProductPriceProps) {
   const [initial] = useState(() => record(product) as ProductRecord);
   const [price, setPrice] = useState(() => text(initial.formated_final_price));
-  const finalPrice = useRef(num(initial.final_price));
-  const optionPrice = useRef<Record<string, unknown>>({});
 
-  const [handle] = useState<ProductPriceHandle>(() => ({
-    addOptionPrice(key, amount) {
-      optionPrice.current[text(key)] = amount;
-      handle.calculate();
-    },
-    calculate() {
-      setPrice(Price.format(priceSum(finalPrice.current, optionPrice.current)));
-    },
-  }));
+  const [handle] = useState<ProductPriceHandle>(() => {
+    const finalPrice = initial.final_price;
+    const optionPrice: Record<string, unknown> = {};
+    const display: ProductPriceHandle = {
+      addOptionPrice(key, amount) {
+        optionPrice[text(key)] = amount;
+        display.calculate();
+      },
+      calculate() {
+        setPrice(Price.format(priceSum(finalPrice, optionPrice)));
+      },
+    };
+    return display;
+  });
 
   useImperativeHandle(ref, () => handle, [handle]);
 

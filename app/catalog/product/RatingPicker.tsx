@@ -6,9 +6,9 @@ import { Text } from '../../components/Text';
 import type { ReviewRatingRecord } from '../../core/records';
 import { list, num, record, text, type WireRecord } from '../../core/wire';
 
-/** The review form as a star picker sees it: the votes go into its request record. */
+/** The review form as a star picker sees it: a vote goes into its request record. */
 export interface RatingForm {
-  formData: { ratings: Record<string, unknown> };
+  vote(ratingId: string, optionId: unknown): void;
 }
 
 export interface RatingPickerProps {
@@ -23,7 +23,7 @@ export function RatingPicker({ rating, form }: RatingPickerProps) {
   const options = list<WireRecord>(kind.options).map((o) => record(o));
 
   const onSelect = (option: WireRecord) => {
-    form.formData.ratings[text(kind.id)] = option.id;
+    form.vote(text(kind.id), option.id);
     setState({ value: num(option.value), optionId: option.id });
   };
 

@@ -49,7 +49,11 @@ export function Related({ products: given, title }: RelatedProps) {
       <SectionTitle title={title} />
       <Grid>
         <CategoryProductItem key={tileKey(left, 'left')} product={left} side="left" />
-        {right ? <CategoryProductItem key={tileKey(right, 'right')} product={right} side="right" /> : <View />}
+        {right ? (
+          <CategoryProductItem key={tileKey(right, 'right')} product={right} side="right" />
+        ) : (
+          <View />
+        )}
       </Grid>
       {products.length > getSlideItems() ? (
         <>

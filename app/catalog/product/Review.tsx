@@ -49,7 +49,11 @@ function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
     detail: emptyField(),
   }));
   const formData = useRef<ReviewFormData>({ ratings: {} });
-  const [ratingForm] = useState<RatingForm>(() => ({ formData: formData.current }));
+  const ratingForm: RatingForm = {
+    vote(ratingId, optionId) {
+      formData.current.ratings[ratingId] = optionId;
+    },
+  };
 
   const onValidateInput = (name: string, _ok: boolean, message: string | null) => {
     if (!FIELDS.some((f) => f.name === name)) return;

@@ -114,10 +114,13 @@ function pastOrder(k: number, docIds: { next: () => string }): Order {
   const invoiced = ['complete', 'closed', 'processing'].includes(status);
   const shipped = ['complete', 'closed'].includes(status);
   const history = [{ created_at: `${date} 09:14`, comment: 'Order placed online.' }];
-  if (invoiced) history.push({ created_at: `${date} 09:20`, comment: 'Payment received via MTN Mobile Money.' });
+  if (invoiced)
+    history.push({ created_at: `${date} 09:20`, comment: 'Payment received via MTN Mobile Money.' });
   if (shipped) history.push({ created_at: `${date} 16:45`, comment: 'Delivered to the customer in Lusaka.' });
-  if (status === 'closed') history.push({ created_at: `${date} 18:02`, comment: 'Refunded: item returned unused.' });
-  if (status === 'canceled') history.push({ created_at: `${date} 11:30`, comment: 'Cancelled at the customer’s request.' });
+  if (status === 'closed')
+    history.push({ created_at: `${date} 18:02`, comment: 'Refunded: item returned unused.' });
+  if (status === 'canceled')
+    history.push({ created_at: `${date} 11:30`, comment: 'Cancelled at the customer’s request.' });
   const address = DEMO_ADDRESSES[k % 2];
   return {
     id,
@@ -160,9 +163,30 @@ export function seedAccounts(): { customers: Customer[]; orders: Order[] } {
     defaultShipping: '11',
     points: 1250,
     transactions: [
-      { id: '51', title: `Order #${orders[0].incrementId}`, points: 95, creating: orders[0].createdAt, expiration: '06/01/2026', status_label: 'Completed' },
-      { id: '52', title: 'Welcome bonus', points: 500, creating: '02/01/2025', expiration: '02/01/2026', status_label: 'Completed' },
-      { id: '53', title: `Order #${orders[4].incrementId}`, points: 655, creating: orders[4].createdAt, expiration: '10/04/2026', status_label: 'Completed' },
+      {
+        id: '51',
+        title: `Order #${orders[0].incrementId}`,
+        points: 95,
+        creating: orders[0].createdAt,
+        expiration: '06/01/2026',
+        status_label: 'Completed',
+      },
+      {
+        id: '52',
+        title: 'Welcome bonus',
+        points: 500,
+        creating: '02/01/2025',
+        expiration: '02/01/2026',
+        status_label: 'Completed',
+      },
+      {
+        id: '53',
+        title: `Order #${orders[4].incrementId}`,
+        points: 655,
+        creating: orders[4].createdAt,
+        expiration: '10/04/2026',
+        status_label: 'Completed',
+      },
     ],
     cartId: null,
     wishlist: [

@@ -134,93 +134,363 @@ interface LeafPlan {
 }
 
 const PLANS: LeafPlan[] = [
-  { leaf: 111, count: 10, price: [199, 899], brands: ['22', '25', '21'], sku: 'KT', kind: 'colour',
-    bases: ['Electric Kettle 1.7L', 'Glass Kettle 1.5L', 'Steel Kettle 2.0L', 'Travel Kettle 0.8L', 'Temperature Control Kettle 1.7L'],
-    features: ['Boil-dry protection', 'Auto shut-off', '360° cordless base'] },
-  { leaf: 112, count: 10, price: [349, 1899], brands: ['22', '21'], sku: 'BL', kind: 'plain',
-    bases: ['Countertop Blender 1.5L', 'Hand Blender 600W', 'Stand Mixer 5L', 'Smoothie Maker', 'Food Processor 800W'],
-    features: ['Stainless steel blades', 'Pulse function', 'Dishwasher-safe parts'] },
-  { leaf: 113, count: 8, price: [1299, 3999], brands: ['21', '22'], sku: 'MW', kind: 'plain',
+  {
+    leaf: 111,
+    count: 10,
+    price: [199, 899],
+    brands: ['22', '25', '21'],
+    sku: 'KT',
+    kind: 'colour',
+    bases: [
+      'Electric Kettle 1.7L',
+      'Glass Kettle 1.5L',
+      'Steel Kettle 2.0L',
+      'Travel Kettle 0.8L',
+      'Temperature Control Kettle 1.7L',
+    ],
+    features: ['Boil-dry protection', 'Auto shut-off', '360° cordless base'],
+  },
+  {
+    leaf: 112,
+    count: 10,
+    price: [349, 1899],
+    brands: ['22', '21'],
+    sku: 'BL',
+    kind: 'plain',
+    bases: [
+      'Countertop Blender 1.5L',
+      'Hand Blender 600W',
+      'Stand Mixer 5L',
+      'Smoothie Maker',
+      'Food Processor 800W',
+    ],
+    features: ['Stainless steel blades', 'Pulse function', 'Dishwasher-safe parts'],
+  },
+  {
+    leaf: 113,
+    count: 8,
+    price: [1299, 3999],
+    brands: ['21', '22'],
+    sku: 'MW',
+    kind: 'plain',
     bases: ['Solo Microwave 20L', 'Grill Microwave 25L', 'Convection Microwave 30L', 'Digital Microwave 23L'],
-    features: ['Defrost by weight', 'Child lock', '5 power levels'] },
-  { leaf: 114, count: 8, price: [249, 999], brands: ['22', '25'], sku: 'TS', kind: 'colour',
+    features: ['Defrost by weight', 'Child lock', '5 power levels'],
+  },
+  {
+    leaf: 114,
+    count: 8,
+    price: [249, 999],
+    brands: ['22', '25'],
+    sku: 'TS',
+    kind: 'colour',
     bases: ['2-Slice Toaster', '4-Slice Toaster', 'Sandwich Maker', 'Toaster Oven 12L'],
-    features: ['Adjustable browning', 'Crumb tray', 'Cool-touch housing'] },
-  { leaf: 121, count: 8, price: [4999, 14999], brands: ['21', '22'], sku: 'WM', kind: 'washer',
+    features: ['Adjustable browning', 'Crumb tray', 'Cool-touch housing'],
+  },
+  {
+    leaf: 121,
+    count: 8,
+    price: [4999, 14999],
+    brands: ['21', '22'],
+    sku: 'WM',
+    kind: 'washer',
     bases: ['Front Loader 7kg', 'Top Loader 9kg', 'Twin Tub 8kg', 'Front Loader 10kg Inverter'],
-    features: ['15 wash programmes', 'Quick wash 15 minutes', 'Energy class A+++'] },
-  { leaf: 122, count: 8, price: [199, 799], brands: ['22', '21'], sku: 'IR', kind: 'colour',
+    features: ['15 wash programmes', 'Quick wash 15 minutes', 'Energy class A+++'],
+  },
+  {
+    leaf: 122,
+    count: 8,
+    price: [199, 799],
+    brands: ['22', '21'],
+    sku: 'IR',
+    kind: 'colour',
     bases: ['Steam Iron 2200W', 'Dry Iron 1200W', 'Garment Steamer', 'Cordless Steam Iron'],
-    features: ['Non-stick soleplate', 'Anti-drip system', 'Self-clean'] },
-  { leaf: 131, count: 8, price: [349, 1499], brands: ['21', '25'], sku: 'FN', kind: 'plain',
+    features: ['Non-stick soleplate', 'Anti-drip system', 'Self-clean'],
+  },
+  {
+    leaf: 131,
+    count: 8,
+    price: [349, 1499],
+    brands: ['21', '25'],
+    sku: 'FN',
+    kind: 'plain',
     bases: ['Pedestal Fan 16"', 'Desk Fan 12"', 'Tower Fan', 'Wall Fan 18"'],
-    features: ['3 speed settings', 'Oscillation', 'Quiet motor'] },
-  { leaf: 132, count: 8, price: [499, 1999], brands: ['21', '22'], sku: 'HT', kind: 'plain',
+    features: ['3 speed settings', 'Oscillation', 'Quiet motor'],
+  },
+  {
+    leaf: 132,
+    count: 8,
+    price: [499, 1999],
+    brands: ['21', '22'],
+    sku: 'HT',
+    kind: 'plain',
     bases: ['Oil Heater 9 Fin', 'Fan Heater 2000W', 'Quartz Heater', 'Panel Heater'],
-    features: ['Thermostat control', 'Overheat protection', 'Tip-over switch'] },
-  { leaf: 211, count: 10, price: [5999, 24999], brands: ['21', '27'], sku: 'STV', kind: 'tv',
-    bases: ['43" Full HD Smart TV', '50" 4K UHD Smart TV', '55" 4K QLED Smart TV', '65" 4K UHD Smart TV', '32" HD Smart TV'],
-    features: ['Built-in Wi-Fi', 'Streaming apps', '3 HDMI ports'] },
-  { leaf: 212, count: 8, price: [2999, 8999], brands: ['21', '27'], sku: 'LTV', kind: 'plain',
+    features: ['Thermostat control', 'Overheat protection', 'Tip-over switch'],
+  },
+  {
+    leaf: 211,
+    count: 10,
+    price: [5999, 24999],
+    brands: ['21', '27'],
+    sku: 'STV',
+    kind: 'tv',
+    bases: [
+      '43" Full HD Smart TV',
+      '50" 4K UHD Smart TV',
+      '55" 4K QLED Smart TV',
+      '65" 4K UHD Smart TV',
+      '32" HD Smart TV',
+    ],
+    features: ['Built-in Wi-Fi', 'Streaming apps', '3 HDMI ports'],
+  },
+  {
+    leaf: 212,
+    count: 8,
+    price: [2999, 8999],
+    brands: ['21', '27'],
+    sku: 'LTV',
+    kind: 'plain',
     bases: ['32" LED TV', '40" LED TV', '43" LED TV', '24" LED TV'],
-    features: ['Digital tuner', 'USB media player', 'Wall-mountable'] },
-  { leaf: 221, count: 10, price: [199, 2499], brands: ['23', '27'], sku: 'HP', kind: 'colour',
-    bases: ['Wireless Headphones', 'Noise Cancelling Headphones', 'Sports Earbuds', 'True Wireless Earbuds', 'Kids Headphones'],
-    features: ['Bluetooth 5.3', '30-hour battery', 'Built-in microphone'] },
-  { leaf: 222, count: 10, price: [299, 4999], brands: ['23', '21'], sku: 'SP', kind: 'plain',
-    bases: ['Bluetooth Speaker', 'Party Speaker 100W', 'Soundbar 2.1', 'Portable Speaker Mini', 'Home Theatre 5.1'],
-    features: ['Deep bass', 'Splash resistant', 'USB and AUX input'] },
-  { leaf: 231, count: 10, price: [1499, 12999], brands: ['24', '27'], sku: 'PH', kind: 'colour',
-    bases: ['Smartphone 6.5" 64GB', 'Smartphone 6.7" 128GB', 'Smartphone 6.1" 256GB', 'Smartphone Lite 32GB', 'Smartphone Max 512GB'],
-    features: ['Dual SIM', '5000mAh battery', '50MP camera'] },
-  { leaf: 232, count: 8, price: [2499, 8999], brands: ['24', '21'], sku: 'TB', kind: 'plain',
+    features: ['Digital tuner', 'USB media player', 'Wall-mountable'],
+  },
+  {
+    leaf: 221,
+    count: 10,
+    price: [199, 2499],
+    brands: ['23', '27'],
+    sku: 'HP',
+    kind: 'colour',
+    bases: [
+      'Wireless Headphones',
+      'Noise Cancelling Headphones',
+      'Sports Earbuds',
+      'True Wireless Earbuds',
+      'Kids Headphones',
+    ],
+    features: ['Bluetooth 5.3', '30-hour battery', 'Built-in microphone'],
+  },
+  {
+    leaf: 222,
+    count: 10,
+    price: [299, 4999],
+    brands: ['23', '21'],
+    sku: 'SP',
+    kind: 'plain',
+    bases: [
+      'Bluetooth Speaker',
+      'Party Speaker 100W',
+      'Soundbar 2.1',
+      'Portable Speaker Mini',
+      'Home Theatre 5.1',
+    ],
+    features: ['Deep bass', 'Splash resistant', 'USB and AUX input'],
+  },
+  {
+    leaf: 231,
+    count: 10,
+    price: [1499, 12999],
+    brands: ['24', '27'],
+    sku: 'PH',
+    kind: 'colour',
+    bases: [
+      'Smartphone 6.5" 64GB',
+      'Smartphone 6.7" 128GB',
+      'Smartphone 6.1" 256GB',
+      'Smartphone Lite 32GB',
+      'Smartphone Max 512GB',
+    ],
+    features: ['Dual SIM', '5000mAh battery', '50MP camera'],
+  },
+  {
+    leaf: 232,
+    count: 8,
+    price: [2499, 8999],
+    brands: ['24', '21'],
+    sku: 'TB',
+    kind: 'plain',
     bases: ['Tablet 10" 64GB', 'Tablet 8" 32GB', 'Kids Tablet 7"', 'Tablet 11" 128GB'],
-    features: ['Full HD display', 'Long battery life', 'Expandable storage'] },
-  { leaf: 233, count: 12, price: [49, 699], brands: ['24', '23', '31'], sku: 'PA', kind: 'plain',
-    bases: ['Fast Charger 25W', 'USB-C Cable 1m', 'Power Bank 10000mAh', 'Phone Case', 'Screen Protector', 'Car Charger'],
-    features: ['Tested for safety', 'Universal fit', '6-month warranty'] },
-  { leaf: 311, count: 10, price: [199, 2499], brands: ['25', '28'], sku: 'PP', kind: 'plain',
-    bases: ['Non-stick Frying Pan 28cm', 'Cookware Set 7 Piece', 'Stock Pot 10L', 'Pressure Cooker 6L', 'Cast Iron Skillet'],
-    features: ['Suitable for all hobs', 'Oven-safe to 200°C', 'Easy to clean'] },
-  { leaf: 312, count: 10, price: [59, 899], brands: ['28', '25'], sku: 'KN', kind: 'engrave',
+    features: ['Full HD display', 'Long battery life', 'Expandable storage'],
+  },
+  {
+    leaf: 233,
+    count: 12,
+    price: [49, 699],
+    brands: ['24', '23', '31'],
+    sku: 'PA',
+    kind: 'plain',
+    bases: [
+      'Fast Charger 25W',
+      'USB-C Cable 1m',
+      'Power Bank 10000mAh',
+      'Phone Case',
+      'Screen Protector',
+      'Car Charger',
+    ],
+    features: ['Tested for safety', 'Universal fit', '6-month warranty'],
+  },
+  {
+    leaf: 311,
+    count: 10,
+    price: [199, 2499],
+    brands: ['25', '28'],
+    sku: 'PP',
+    kind: 'plain',
+    bases: [
+      'Non-stick Frying Pan 28cm',
+      'Cookware Set 7 Piece',
+      'Stock Pot 10L',
+      'Pressure Cooker 6L',
+      'Cast Iron Skillet',
+    ],
+    features: ['Suitable for all hobs', 'Oven-safe to 200°C', 'Easy to clean'],
+  },
+  {
+    leaf: 312,
+    count: 10,
+    price: [59, 899],
+    brands: ['28', '25'],
+    sku: 'KN',
+    kind: 'engrave',
     bases: ["Chef's Knife 20cm", 'Knife Block Set', 'Utensil Set 6 Piece', 'Paring Knife', 'Bread Knife'],
-    features: ['High-carbon steel', 'Ergonomic handle', 'Lifetime sharpening'] },
-  { leaf: 321, count: 10, price: [399, 1999], brands: ['25'], sku: 'DV', kind: 'colour',
-    bases: ['Duvet Cover Set Double', 'Duvet Cover Set Queen', 'Microfibre Duvet Inner', 'Cotton Duvet Cover King', 'Quilted Bedspread'],
-    features: ['100% cotton', 'Machine washable', 'Includes pillowcases'] },
-  { leaf: 322, count: 8, price: [99, 499], brands: ['25'], sku: 'PL', kind: 'plain',
+    features: ['High-carbon steel', 'Ergonomic handle', 'Lifetime sharpening'],
+  },
+  {
+    leaf: 321,
+    count: 10,
+    price: [399, 1999],
+    brands: ['25'],
+    sku: 'DV',
+    kind: 'colour',
+    bases: [
+      'Duvet Cover Set Double',
+      'Duvet Cover Set Queen',
+      'Microfibre Duvet Inner',
+      'Cotton Duvet Cover King',
+      'Quilted Bedspread',
+    ],
+    features: ['100% cotton', 'Machine washable', 'Includes pillowcases'],
+  },
+  {
+    leaf: 322,
+    count: 8,
+    price: [99, 499],
+    brands: ['25'],
+    sku: 'PL',
+    kind: 'plain',
     bases: ['Memory Foam Pillow', 'Fibre Pillow Pair', 'Orthopaedic Pillow', 'Travel Pillow'],
-    features: ['Hypoallergenic', 'Removable cover', 'Keeps its shape'] },
-  { leaf: 330, count: 10, price: [99, 1499], brands: ['25', '31'], sku: 'HD', kind: 'colour',
+    features: ['Hypoallergenic', 'Removable cover', 'Keeps its shape'],
+  },
+  {
+    leaf: 330,
+    count: 10,
+    price: [99, 1499],
+    brands: ['25', '31'],
+    sku: 'HD',
+    kind: 'colour',
     bases: ['Woven Basket', 'Wall Clock', 'Scented Candle Set', 'Table Lamp', 'Throw Blanket'],
-    features: ['Handmade finish', 'Gift-ready box', 'Easy care'] },
-  { leaf: 411, count: 10, price: [299, 1299], brands: ['29', '30'], sku: 'DR', kind: 'apparel',
+    features: ['Handmade finish', 'Gift-ready box', 'Easy care'],
+  },
+  {
+    leaf: 411,
+    count: 10,
+    price: [299, 1299],
+    brands: ['29', '30'],
+    sku: 'DR',
+    kind: 'apparel',
     bases: ['Wrap Dress', 'Maxi Dress', 'Shirt Dress', 'Midi Dress', 'Summer Dress'],
-    features: ['Breathable fabric', 'Machine wash 30°C', 'Relaxed fit'] },
-  { leaf: 412, count: 8, price: [199, 899], brands: ['30', '29'], sku: 'CW', kind: 'chitenge',
+    features: ['Breathable fabric', 'Machine wash 30°C', 'Relaxed fit'],
+  },
+  {
+    leaf: 412,
+    count: 8,
+    price: [199, 899],
+    brands: ['30', '29'],
+    sku: 'CW',
+    kind: 'chitenge',
     bases: ['Chitenge Dress', 'Chitenge Skirt', 'Chitenge Headwrap Set', 'Chitenge Blouse'],
-    features: ['Wax-print cotton', 'Made in Zambia', 'Hand-finished seams'] },
-  { leaf: 421, count: 10, price: [199, 799], brands: ['29', '30'], sku: 'SH', kind: 'apparel',
+    features: ['Wax-print cotton', 'Made in Zambia', 'Hand-finished seams'],
+  },
+  {
+    leaf: 421,
+    count: 10,
+    price: [199, 799],
+    brands: ['29', '30'],
+    sku: 'SH',
+    kind: 'apparel',
     bases: ['Oxford Shirt', 'Linen Shirt', 'Polo Shirt', 'Check Shirt', 'Formal Shirt'],
-    features: ['Easy iron', 'Regular fit', 'Cotton blend'] },
-  { leaf: 422, count: 8, price: [249, 899], brands: ['29'], sku: 'TR', kind: 'apparel',
+    features: ['Easy iron', 'Regular fit', 'Cotton blend'],
+  },
+  {
+    leaf: 422,
+    count: 8,
+    price: [249, 899],
+    brands: ['29'],
+    sku: 'TR',
+    kind: 'apparel',
     bases: ['Chino Trousers', 'Formal Trousers', 'Cargo Trousers', 'Jogger Trousers'],
-    features: ['Stretch fabric', 'Belt loops', 'Two side pockets'] },
-  { leaf: 430, count: 10, price: [399, 1999], brands: ['29', '30'], sku: 'SO', kind: 'shoes',
+    features: ['Stretch fabric', 'Belt loops', 'Two side pockets'],
+  },
+  {
+    leaf: 430,
+    count: 10,
+    price: [399, 1999],
+    brands: ['29', '30'],
+    sku: 'SO',
+    kind: 'shoes',
     bases: ['Leather Sneakers', 'Canvas Shoes', 'Running Shoes', 'Formal Shoes', 'Sandals'],
-    features: ['Cushioned insole', 'Rubber sole', 'True to size'] },
-  { leaf: 510, count: 10, price: [49, 699], brands: ['26', '31'], sku: 'SK', kind: 'plain',
-    bases: ['Shea Body Lotion 400ml', 'Marula Face Oil 30ml', 'Gentle Cleanser 200ml', 'Day Cream SPF30', 'Lip Balm Set'],
-    features: ['Dermatologically tested', 'No parabens', 'For all skin types'] },
-  { leaf: 520, count: 8, price: [299, 1999], brands: ['26'], sku: 'FR', kind: 'giftwrap',
+    features: ['Cushioned insole', 'Rubber sole', 'True to size'],
+  },
+  {
+    leaf: 510,
+    count: 10,
+    price: [49, 699],
+    brands: ['26', '31'],
+    sku: 'SK',
+    kind: 'plain',
+    bases: [
+      'Shea Body Lotion 400ml',
+      'Marula Face Oil 30ml',
+      'Gentle Cleanser 200ml',
+      'Day Cream SPF30',
+      'Lip Balm Set',
+    ],
+    features: ['Dermatologically tested', 'No parabens', 'For all skin types'],
+  },
+  {
+    leaf: 520,
+    count: 8,
+    price: [299, 1999],
+    brands: ['26'],
+    sku: 'FR',
+    kind: 'giftwrap',
     bases: ['Eau de Parfum 50ml', 'Eau de Toilette 100ml', 'Body Mist 200ml', 'Fragrance Gift Set'],
-    features: ['Long-lasting', 'Travel-friendly bottle', 'Gift box included'] },
-  { leaf: 530, count: 10, price: [39, 499], brands: ['26', '31'], sku: 'HC', kind: 'plain',
-    bases: ['Hydrating Shampoo 400ml', 'Leave-in Conditioner', 'Hair Growth Oil', 'Curl Cream', 'Hair Mask 250ml'],
-    features: ['Sulphate-free', 'For natural hair', 'Light scent'] },
+    features: ['Long-lasting', 'Travel-friendly bottle', 'Gift box included'],
+  },
+  {
+    leaf: 530,
+    count: 10,
+    price: [39, 499],
+    brands: ['26', '31'],
+    sku: 'HC',
+    kind: 'plain',
+    bases: [
+      'Hydrating Shampoo 400ml',
+      'Leave-in Conditioner',
+      'Hair Growth Oil',
+      'Curl Cream',
+      'Hair Mask 250ml',
+    ],
+    features: ['Sulphate-free', 'For natural hair', 'Light scent'],
+  },
 ];
 
-const REVIEW_TITLES = ['Great value', 'Does the job', 'Love it', 'Good but pricey', 'Excellent quality', 'Not bad'];
+const REVIEW_TITLES = [
+  'Great value',
+  'Does the job',
+  'Love it',
+  'Good but pricey',
+  'Excellent quality',
+  'Not bad',
+];
 const REVIEW_TEXTS = [
   'Delivered quickly to Lusaka and works exactly as described.',
   'Good quality for the price. I would buy it again.',
@@ -251,22 +521,43 @@ function washerOptions(pid: number): CustomOption[] {
   const o = (k: number) => String(pid * 10 + k);
   const v = (k: number, j: number) => String((pid * 10 + k) * 10 + j);
   return [
-    { id: o(1), type: 'radio', title: 'Installation', required: true, price: 0, values: [
-      { id: v(1, 1), title: 'No installation', price: 0 },
-      { id: v(1, 2), title: 'Standard installation', price: 350 },
-      { id: v(1, 3), title: 'Installation and removal of old machine', price: 550 },
-    ] },
-    { id: o(2), type: 'drop_down', title: 'Extended warranty', required: false, price: 0, values: [
-      { id: v(2, 1), title: '1 extra year', price: 250 },
-      { id: v(2, 2), title: '2 extra years', price: 450 },
-      { id: v(2, 3), title: '3 extra years', price: 600 },
-    ] },
+    {
+      id: o(1),
+      type: 'radio',
+      title: 'Installation',
+      required: true,
+      price: 0,
+      values: [
+        { id: v(1, 1), title: 'No installation', price: 0 },
+        { id: v(1, 2), title: 'Standard installation', price: 350 },
+        { id: v(1, 3), title: 'Installation and removal of old machine', price: 550 },
+      ],
+    },
+    {
+      id: o(2),
+      type: 'drop_down',
+      title: 'Extended warranty',
+      required: false,
+      price: 0,
+      values: [
+        { id: v(2, 1), title: '1 extra year', price: 250 },
+        { id: v(2, 2), title: '2 extra years', price: 450 },
+        { id: v(2, 3), title: '3 extra years', price: 600 },
+      ],
+    },
     { id: o(3), type: 'field', title: 'Delivery instructions', required: false, price: 0, values: [] },
-    { id: o(4), type: 'checkbox', title: 'Accessories', required: false, price: 0, values: [
-      { id: v(4, 1), title: 'Inlet hose 2m', price: 120 },
-      { id: v(4, 2), title: 'Anti-vibration pads', price: 90 },
-      { id: v(4, 3), title: 'Dust cover', price: 0 },
-    ] },
+    {
+      id: o(4),
+      type: 'checkbox',
+      title: 'Accessories',
+      required: false,
+      price: 0,
+      values: [
+        { id: v(4, 1), title: 'Inlet hose 2m', price: 120 },
+        { id: v(4, 2), title: 'Anti-vibration pads', price: 90 },
+        { id: v(4, 3), title: 'Dust cover', price: 0 },
+      ],
+    },
     { id: o(5), type: 'date', title: 'Preferred delivery date', required: false, price: 0, values: [] },
   ];
 }
@@ -275,29 +566,59 @@ function tvOptions(pid: number): CustomOption[] {
   const o = (k: number) => String(pid * 10 + k);
   const v = (k: number, j: number) => String((pid * 10 + k) * 10 + j);
   return [
-    { id: o(1), type: 'drop_down', title: 'Wall mount', required: true, price: 0, values: [
-      { id: v(1, 1), title: 'No wall mount', price: 0 },
-      { id: v(1, 2), title: 'Fixed bracket', price: 299 },
-      { id: v(1, 3), title: 'Tilting bracket', price: 499 },
-    ] },
-    { id: o(2), type: 'checkbox', title: 'Add-ons', required: false, price: 0, values: [
-      { id: v(2, 1), title: 'HDMI cable 2m', price: 89 },
-      { id: v(2, 2), title: 'Surge protector', price: 149 },
-    ] },
+    {
+      id: o(1),
+      type: 'drop_down',
+      title: 'Wall mount',
+      required: true,
+      price: 0,
+      values: [
+        { id: v(1, 1), title: 'No wall mount', price: 0 },
+        { id: v(1, 2), title: 'Fixed bracket', price: 299 },
+        { id: v(1, 3), title: 'Tilting bracket', price: 499 },
+      ],
+    },
+    {
+      id: o(2),
+      type: 'checkbox',
+      title: 'Add-ons',
+      required: false,
+      price: 0,
+      values: [
+        { id: v(2, 1), title: 'HDMI cable 2m', price: 89 },
+        { id: v(2, 2), title: 'Surge protector', price: 149 },
+      ],
+    },
   ];
 }
 
 function engraveOptions(pid: number): CustomOption[] {
-  return [{ id: String(pid * 10 + 1), type: 'field', title: 'Engraving text', required: false, price: 75, values: [] }];
+  return [
+    {
+      id: String(pid * 10 + 1),
+      type: 'field',
+      title: 'Engraving text',
+      required: false,
+      price: 75,
+      values: [],
+    },
+  ];
 }
 
 function giftwrapOptions(pid: number): CustomOption[] {
   const o = String(pid * 10 + 1);
   return [
-    { id: o, type: 'radio', title: 'Gift wrap', required: false, price: 0, values: [
-      { id: `${o}1`, title: 'No gift wrap', price: 0 },
-      { id: `${o}2`, title: 'Gift wrap with card', price: 25 },
-    ] },
+    {
+      id: o,
+      type: 'radio',
+      title: 'Gift wrap',
+      required: false,
+      price: 0,
+      values: [
+        { id: `${o}1`, title: 'No gift wrap', price: 0 },
+        { id: `${o}2`, title: 'Gift wrap with card', price: 25 },
+      ],
+    },
   ];
 }
 
@@ -332,14 +653,26 @@ function configure(p: Product, kind: Kind, r: () => number, index: number): void
       const id = String(nextChildId++);
       const images = [id];
       PICTURE_TINTS.set(id, COLORS[c].color ?? '');
-      p.children.push({ id, sku: `${p.sku}-${COLORS[c].label.replace(/\s/g, '').toUpperCase()}-${SIZES[s].label}`, color: c, size: s, images });
+      p.children.push({
+        id,
+        sku: `${p.sku}-${COLORS[c].label.replace(/\s/g, '').toUpperCase()}-${SIZES[s].label}`,
+        color: c,
+        size: s,
+        images,
+      });
     }
   }
   const sizeValues = sizes.map((s) => SIZES[s]);
   // every other apparel product lists XL although none is in stock: an option without products
   if (kind === 'apparel' && index % 2 === 0) sizeValues.push(SIZES['170']);
   p.configurable = [
-    { id: COLOR_ATTRIBUTE_ID, code: 'color', label: 'Colour', hasSwatch: true, options: colors.map((c) => COLORS[c]) },
+    {
+      id: COLOR_ATTRIBUTE_ID,
+      code: 'color',
+      label: 'Colour',
+      hasSwatch: true,
+      options: colors.map((c) => COLORS[c]),
+    },
     { id: SIZE_ATTRIBUTE_ID, code: 'size', label: 'Size', hasSwatch: false, options: sizeValues },
   ];
   p.colors = colors;
@@ -476,10 +809,21 @@ function linkRelated(listed: Product[]): void {
     const department = descendantsAndSelf(departmentOf(p.leaf)).map((c) => c.id);
     const otherLeaves = listed.filter((q) => q.leaf !== p.leaf && department.includes(q.leaf));
     const pick = (from: Product[], count: number, step: number) =>
-      from.length ? Array.from({ length: Math.min(count, from.length) }, (_, k) => from[(n + k * step) % from.length].id) : [];
+      from.length
+        ? Array.from(
+            { length: Math.min(count, from.length) },
+            (_, k) => from[(n + k * step) % from.length].id,
+          )
+        : [];
     const mode = n % 3;
-    p.related = mode === 0 ? [] : mode === 1 ? pick(sameLeaf, 2, 1) : [...new Set(pick([...sameLeaf, ...otherLeaves], 6, 5))];
-    p.upsell = n % 4 === 0 ? pick(otherLeaves, 2, 3) : n % 4 === 3 ? [...new Set(pick(otherLeaves, 4, 7))] : [];
+    p.related =
+      mode === 0
+        ? []
+        : mode === 1
+          ? pick(sameLeaf, 2, 1)
+          : [...new Set(pick([...sameLeaf, ...otherLeaves], 6, 5))];
+    p.upsell =
+      n % 4 === 0 ? pick(otherLeaves, 2, 3) : n % 4 === 3 ? [...new Set(pick(otherLeaves, 4, 7))] : [];
   }
 }
 
@@ -495,7 +839,11 @@ function buildCatalogue(): void {
   const listed = [...PRODUCTS.values()];
   linkRelated(listed);
   const gone: Product = {
-    ...buildProduct(PLANS.find((p) => p.leaf === 222)!, 1, 9001),
+    ...buildProduct(
+      PLANS.find((p) => p.leaf === 222)!,
+      1,
+      9001,
+    ),
     name: 'Mosi Audio Retro Cassette Player',
     sku: 'SP-9001',
     listed: false,
@@ -550,7 +898,7 @@ export const FIXTURES = (() => {
     relatedManyProduct: first((p) => p.related.length >= 3 && p.upsell.length >= 2),
     relatedTwoProduct: first((p) => p.related.length === 2),
     outOfStockProduct: first((p) => !p.available && !p.preorder),
-    preorderProduct: first((p) => p.preorder),
+    preorderProduct: first((p) => p.preorder && p.type === 'simple' && !p.options.length),
     discontinuedProduct: '9001',
     reviewedProduct: first((p) => p.reviews.length === 3),
     emptyCategory: 223,

@@ -45,8 +45,12 @@ const BROWSE: [number, string][] = [
 ];
 
 export function homeData(base: string) {
-  const justArrived = LISTED.filter((p) => p.type !== 'giftcard').slice(-10).reverse();
-  const deals = LISTED.filter((p) => p.finalPrice < p.price && p.available).filter((_, k) => k % 7 === 0).slice(0, 8);
+  const justArrived = LISTED.filter((p) => p.type !== 'giftcard')
+    .slice(-10)
+    .reverse();
+  const deals = LISTED.filter((p) => p.finalPrice < p.price && p.available)
+    .filter((_, k) => k % 7 === 0)
+    .slice(0, 8);
   const brands = CATEGORIES.get(BRANDS_CATEGORY_ID)!.children;
   return {
     categories: DEPARTMENTS.map(node),
@@ -56,7 +60,10 @@ export function homeData(base: string) {
       banner(base, 'main-about', 'cmspage', 'about-us'),
       banner(base, 'main-black-friday', 'link', 'https://example.org/kestova/black-friday'),
     ],
-    right_banner: [banner(base, 'right-shoes', 'category', 430), banner(base, 'right-washers', 'product', FIXTURES.customOptionProduct)],
+    right_banner: [
+      banner(base, 'right-shoes', 'category', 430),
+      banner(base, 'right-washers', 'product', FIXTURES.customOptionProduct),
+    ],
     promo_banner: [
       banner(base, 'promo-faq', 'cmspage', 'frequently-asked-questions'),
       banner(base, 'promo-gift-cards', 'category', 700),
@@ -66,7 +73,9 @@ export function homeData(base: string) {
     featured_products: cardsOf(FEATURED, base),
     just_arrival_products: justArrived.map((p) => cardRecord(p, base)),
     // the last deal has left the catalogue since: its page says it is no longer available
-    deals_of_month_products: [...deals, PRODUCTS.get(FIXTURES.discontinuedProduct)!].map((p) => cardRecord(p, base)),
+    deals_of_month_products: [...deals, PRODUCTS.get(FIXTURES.discontinuedProduct)!].map((p) =>
+      cardRecord(p, base),
+    ),
     brands: brands.map((b) => ({
       manufacturer_id: b.brand!.manufacturer,
       category_id: String(b.id),
@@ -108,7 +117,8 @@ export function homeData(base: string) {
     ],
     testmonials: [
       {
-        message: 'My washing machine was delivered and installed in Kabulonga the next day. Excellent service!',
+        message:
+          'My washing machine was delivered and installed in Kabulonga the next day. Excellent service!',
         profile: mediaUrl(base, 'profile', 'chanda'),
         username: 'Chanda M.',
         feedback: 'Lusaka',

@@ -223,7 +223,10 @@ const TREE: Node[] = [
       {
         id: 660,
         name: 'Zuri Beauty',
-        description: brandDescription('Zuri Beauty', 'skincare, fragrance and hair care made with shea and marula.'),
+        description: brandDescription(
+          'Zuri Beauty',
+          'skincare, fragrance and hair care made with shea and marula.',
+        ),
         brand: { manufacturer: '26', leaves: [510, 520, 530] },
         children: [
           { id: 661, name: 'Zuri Skincare', brand: { manufacturer: '26', leaves: [510] } },
@@ -235,7 +238,12 @@ const TREE: Node[] = [
   { id: 700, name: 'Gift Cards', new: true },
 ];
 
-function build(nodes: Node[], level: number, parentId: number | null, into: Map<number, Category>): Category[] {
+function build(
+  nodes: Node[],
+  level: number,
+  parentId: number | null,
+  into: Map<number, Category>,
+): Category[] {
   return nodes.map((n) => {
     const c: Category = {
       id: n.id,

@@ -57,7 +57,8 @@ export const cartRoutes: RouteTable = {
     const cart = existing ?? newCart(call.state, customer);
     const added = putLine(call.state, cart, prepared);
     if (!added.ok) return cartAnswer(call, cart, added.message, false);
-    return cartAnswer(call, cart, `You added ${added.line.name} to your shopping cart.`);
+    // the shop's add answers carry no message of their own: the app shows its own text
+    return cartAnswer(call, cart, '');
   }),
 
   'reactnative/cart/update': onCart((cart, call) => {
@@ -65,7 +66,8 @@ export const cartRoutes: RouteTable = {
     if (!line) return { status: false, message: 'This item is no longer in your cart.' };
     const qty = parseQty(call.params.qty);
     if (qty === null) return { status: false, message: 'Please enter a valid quantity.' };
-    if (qty > MAX_LINE_QTY) return { status: false, message: `The most you can buy of "${line.name}" is ${MAX_LINE_QTY}.` };
+    if (qty > MAX_LINE_QTY)
+      return { status: false, message: `The most you can buy of "${line.name}" is ${MAX_LINE_QTY}.` };
     if (qty === 0) cart.lines = cart.lines.filter((l) => l !== line);
     else line.qty = qty;
     return { message: 'Your shopping cart has been updated.' };
@@ -136,14 +138,19 @@ export const cartRoutes: RouteTable = {
 
   'reactnative/cart/rewardpointpost': onCart((cart, call) => {
     const customer = customerOf(call);
-    if (!customer || cart.customerId !== customer.id) return { status: false, message: 'Please sign in to spend reward points.' };
-    if (str(call.params.rule_id) !== '1') return { status: false, message: 'This spending rule is not available.' };
+    if (!customer || cart.customerId !== customer.id)
+      return { status: false, message: 'Please sign in to spend reward points.' };
+    if (str(call.params.rule_id) !== '1')
+      return { status: false, message: 'This spending rule is not available.' };
     const points = int(call.params.points);
-    if (points === null || points < 0) return { status: false, message: 'Please choose a whole number of points.' };
+    if (points === null || points < 0)
+      return { status: false, message: 'Please choose a whole number of points.' };
     const { maxPoints } = cartTotals(call.state, cart);
-    if (points > maxPoints) return { status: false, message: `You can spend at most ${maxPoints} points on this cart.` };
+    if (points > maxPoints)
+      return { status: false, message: `You can spend at most ${maxPoints} points on this cart.` };
     cart.rewardPoints = points;
-    return { message: points ? `You used ${points} reward points.` : 'You are no longer using reward points.' };
+    return {
+      message: points ? `You used ${points} reward points.` : 'You are no longer using reward points.',
+    };
   }),
 };
-

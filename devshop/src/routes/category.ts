@@ -8,7 +8,11 @@ import { cardRecord } from '../records';
 export const PAGE_SIZE = 12;
 
 const FILTER_ATTRIBUTES: { code: string; label: string; names: Record<string, { label: string }> }[] = [
-  { code: 'manufacturer', label: 'Brand', names: Object.fromEntries(Object.entries(MANUFACTURERS).map(([k, v]) => [k, { label: v }])) },
+  {
+    code: 'manufacturer',
+    label: 'Brand',
+    names: Object.fromEntries(Object.entries(MANUFACTURERS).map(([k, v]) => [k, { label: v }])),
+  },
   { code: 'color', label: 'Colour', names: COLORS },
   { code: 'size', label: 'Size', names: SIZES },
 ];
@@ -30,14 +34,19 @@ function priceRange(v: string): [number, number] | null {
 export function listing(all: Product[], query: Params, base: string, name: string) {
   const refinements = FILTER_ATTRIBUTES.filter((a) => str(query[a.code]));
   const range = priceRange(str(query.price));
-  const byAttributes = all.filter((p) => refinements.every((a) => attributeValues(p, a.code).includes(str(query[a.code]))));
-  const found = range ? byAttributes.filter((p) => p.finalPrice >= range[0] && p.finalPrice <= range[1]) : byAttributes;
+  const byAttributes = all.filter((p) =>
+    refinements.every((a) => attributeValues(p, a.code).includes(str(query[a.code]))),
+  );
+  const found = range
+    ? byAttributes.filter((p) => p.finalPrice >= range[0] && p.finalPrice <= range[1])
+    : byAttributes;
 
   const order = str(query.product_list_order) || 'position';
   const dir = str(query.product_list_dir) === 'desc' ? -1 : 1;
   const sorted = [...found];
   if (order === 'name') sorted.sort((a, b) => a.name.localeCompare(b.name) * dir);
-  else if (order === 'price') sorted.sort((a, b) => (a.finalPrice - b.finalPrice || Number(a.id) - Number(b.id)) * dir);
+  else if (order === 'price')
+    sorted.sort((a, b) => (a.finalPrice - b.finalPrice || Number(a.id) - Number(b.id)) * dir);
   else if (dir < 0) sorted.reverse();
 
   const lastpage = Math.max(1, Math.ceil(sorted.length / PAGE_SIZE));
@@ -49,7 +58,8 @@ export function listing(all: Product[], query: Params, base: string, name: strin
   for (const a of FILTER_ATTRIBUTES) {
     if (refinements.includes(a)) continue;
     const counts = new Map<string, number>();
-    for (const p of found) for (const v of attributeValues(p, a.code)) counts.set(v, (counts.get(v) ?? 0) + 1);
+    for (const p of found)
+      for (const v of attributeValues(p, a.code)) counts.set(v, (counts.get(v) ?? 0) + 1);
     const options = Object.keys(a.names)
       .filter((v) => counts.has(v))
       .map((v) => ({ value: v, label: a.names[v].label, count: counts.get(v)! }));
@@ -61,8 +71,9 @@ export function listing(all: Product[], query: Params, base: string, name: strin
     filter.push({
       code: 'price',
       label: 'Price',
-      minValue: min,
-      maxValue: max,
+      // decimal text, as the shop's database gives prices; the app uses the whole-number part
+      minValue: min.toFixed(4),
+      maxValue: max.toFixed(4),
       selectedMinValue: range ? range[0] : min,
       selectedMaxValue: range ? range[1] : max,
     });
@@ -72,7 +83,13 @@ export function listing(all: Product[], query: Params, base: string, name: strin
     const v = str(query[a.code]);
     return { code: a.code, label: a.label, option_label: a.names[v]?.label ?? v, value: v };
   });
-  if (range) active.push({ code: 'price', label: 'Price', option_label: `K${range[0]} - K${range[1]}`, value: str(query.price) });
+  if (range)
+    active.push({
+      code: 'price',
+      label: 'Price',
+      option_label: `K${range[0]} - K${range[1]}`,
+      value: str(query.price),
+    });
 
   return {
     status: true,
@@ -87,7 +104,13 @@ export function listing(all: Product[], query: Params, base: string, name: strin
 
 function haystack(p: Product): string {
   const category = CATEGORIES.get(p.leaf);
-  return [p.name, p.sku, MANUFACTURERS[p.manufacturer], category?.name, ...p.colors.map((c) => COLORS[c].label)]
+  return [
+    p.name,
+    p.sku,
+    MANUFACTURERS[p.manufacturer],
+    category?.name,
+    ...p.colors.map((c) => COLORS[c].label),
+  ]
     .join(' ')
     .toLowerCase();
 }
@@ -108,7 +131,8 @@ function withId(call: Call) {
 export const categoryRoutes: RouteTable = {
   'reactnative/category/view': get((call) => {
     const category = withId(call);
-    if (!category) return { ...listing([], call.params, call.base, ''), status: false, message: 'Category not found.' };
+    if (!category)
+      return { ...listing([], call.params, call.base, ''), status: false, message: 'Category not found.' };
     return listing(productsOfCategory(category), call.params, call.base, category.name);
   }),
 
@@ -119,13 +143,18 @@ export const categoryRoutes: RouteTable = {
 
   'reactnative/category/children': get((call) => {
     const category = withId(call);
-    if (!category) return { status: false, message: 'Category not found.', name: '', description: '', children: [] };
+    if (!category)
+      return { status: false, message: 'Category not found.', name: '', description: '', children: [] };
     return {
       status: true,
       name: category.name,
       description: category.description,
       // a path under the web root, which the app puts after the shop's address itself
-      children: category.children.map((c) => ({ id: c.id, name: c.name, image: `/media/category/${c.id}.png` })),
+      children: category.children.map((c) => ({
+        id: c.id,
+        name: c.name,
+        image: `/media/category/${c.id}.png`,
+      })),
     };
   }),
 };

@@ -22,7 +22,10 @@ const NO_CART = 'The cart could not be found.';
 const PAID_AT_ONCE = ['free', 'mtn', 'airtel', 'zampay', 'storepayment'];
 
 /** The first thing missing or wrong in an address, or an empty text when it is complete. */
-export function addressProblem(a: Omit<CartAddress, 'customer_address_id' | 'postcode'>, needsEmail: boolean): string {
+export function addressProblem(
+  a: Omit<CartAddress, 'customer_address_id' | 'postcode'>,
+  needsEmail: boolean,
+): string {
   const missing: [boolean, string][] = [
     [!a.firstname, 'first name'],
     [!a.lastname, 'last name'],
@@ -91,7 +94,8 @@ function paymentProblem(cart: Cart, method: string, extra: Params): string {
   }
   if (method === 'storepayment') {
     if (!str(extra.pos_reference_number).trim()) return 'Please enter the POS receipt number.';
-    if (str(extra.receipt_reference_id) !== `REF${cart.id.padStart(10, '0')}`) return 'The payment reference does not match this cart.';
+    if (str(extra.receipt_reference_id) !== `REF${cart.id.padStart(10, '0')}`)
+      return 'The payment reference does not match this cart.';
   }
   return '';
 }
@@ -102,12 +106,24 @@ function placeOrder(state: ShopState, cart: Cart, method: string, customer: Cust
   const id = nextId(state, 'order');
   const date = today();
   const totals: OrderTotal[] = [{ code: 'subtotal', label: 'Subtotal', value: t.subtotal }];
-  if (t.discount) totals.push({ code: 'discount', label: `Discount (${cart.couponCode})`, value: -t.discount });
+  if (t.discount)
+    totals.push({ code: 'discount', label: `Discount (${cart.couponCode})`, value: -t.discount });
   if (!virtual) totals.push({ code: 'shipping', label: 'Shipping & Handling', value: t.shipping });
-  if (t.reward) totals.push({ code: 'mp_reward_spent', label: `Reward points (${t.rewardPoints} points)`, value: -t.reward });
+  if (t.reward)
+    totals.push({
+      code: 'mp_reward_spent',
+      label: `Reward points (${t.rewardPoints} points)`,
+      value: -t.reward,
+    });
   totals.push({ code: 'giftcard_discount', label: 'Gift Card', value: t.giftcard ? -t.giftcard : 0 });
   totals.push({ code: 'grand_total', label: 'Grand Total', value: t.grand });
-  const items = cart.lines.map((l) => ({ id: l.itemId, name: l.name, sku: l.sku, price: l.unitPrice, qty: l.qty }));
+  const items = cart.lines.map((l) => ({
+    id: l.itemId,
+    name: l.name,
+    sku: l.sku,
+    price: l.unitPrice,
+    qty: l.qty,
+  }));
   const payment = paymentMethodsFor(t.grand).find((m) => m.code === method)!;
   const paid = PAID_AT_ONCE.includes(method);
   const store = storesFor(cart.shipping).find((s) => s.id === cart.pickupStore);
@@ -121,7 +137,9 @@ function placeOrder(state: ShopState, cart: Cart, method: string, customer: Cust
     isVirtual: virtual,
     billing: asAddress(`${id}1`, cart.billing),
     shipping: virtual ? null : asAddress(`${id}2`, cart.shipping),
-    shippingTitle: t.method ? `${t.method.label} - ${t.method.title}${store ? ` (${store.storename})` : ''}` : '',
+    shippingTitle: t.method
+      ? `${t.method.label} - ${t.method.title}${store ? ` (${store.storename})` : ''}`
+      : '',
     paymentCode: method,
     paymentTitle: payment.title,
     paymentInstructions: payment.instructions ?? '',
@@ -134,7 +152,13 @@ function placeOrder(state: ShopState, cart: Cart, method: string, customer: Cust
   };
   if (paid) {
     const docId = nextId(state, 'doc');
-    order.invoices.push({ id: docId, incrementId: docId.padStart(9, '0'), history: [{ created_at: date, comment: `Paid by ${payment.title}.` }], items, totals });
+    order.invoices.push({
+      id: docId,
+      incrementId: docId.padStart(9, '0'),
+      history: [{ created_at: date, comment: `Paid by ${payment.title}.` }],
+      items,
+      totals,
+    });
     order.history.push({ created_at: date, comment: `Payment received by ${payment.title}.` });
   }
   state.orders.set(order.id, order);
@@ -143,9 +167,23 @@ function placeOrder(state: ShopState, cart: Cart, method: string, customer: Cust
   if (customer) {
     customer.points += t.earn - t.rewardPoints;
     if (t.rewardPoints)
-      customer.transactions.unshift({ id: nextId(state, 'transaction'), title: `Spent on order #${order.incrementId}`, points: -t.rewardPoints, creating: date, expiration: '', status_label: 'Completed' });
+      customer.transactions.unshift({
+        id: nextId(state, 'transaction'),
+        title: `Spent on order #${order.incrementId}`,
+        points: -t.rewardPoints,
+        creating: date,
+        expiration: '',
+        status_label: 'Completed',
+      });
     if (t.earn)
-      customer.transactions.unshift({ id: nextId(state, 'transaction'), title: `Order #${order.incrementId}`, points: t.earn, creating: date, expiration: '', status_label: 'Completed' });
+      customer.transactions.unshift({
+        id: nextId(state, 'transaction'),
+        title: `Order #${order.incrementId}`,
+        points: t.earn,
+        creating: date,
+        expiration: '',
+        status_label: 'Completed',
+      });
     if (customer.cartId === cart.id) customer.cartId = null;
   }
   cart.active = false;
@@ -164,7 +202,8 @@ export const checkoutRoutes: RouteTable = {
     cart.shipping = { ...cart.billing, street: [...cart.billing.street] };
     const code = str(call.params.shipping_method);
     const t = cartTotals(call.state, cart);
-    if (!t.methods.some((m) => m.code === code)) return cartAnswer(call, cart, 'Please choose a shipping method.', false);
+    if (!t.methods.some((m) => m.code === code))
+      return cartAnswer(call, cart, 'Please choose a shipping method.', false);
     if (code === 'storepickup_storepickup') {
       const store = storesFor(cart.shipping).find((s) => s.id === str(call.params.pickup_store));
       if (!store) return cartAnswer(call, cart, 'Please choose a pick-up store.', false);
@@ -187,7 +226,8 @@ export const checkoutRoutes: RouteTable = {
     if (!cart) return cartAnswer(call, undefined, NO_CART, false);
     const method = str(call.params.method);
     const offered = paymentMethodsFor(cartTotals(call.state, cart).grand);
-    if (!offered.some((m) => m.code === method)) return cartAnswer(call, cart, 'The requested payment method is not available.', false);
+    if (!offered.some((m) => m.code === method))
+      return cartAnswer(call, cart, 'The requested payment method is not available.', false);
     cart.paymentMethod = method;
     return cartAnswer(call, cart);
   }),
@@ -202,7 +242,8 @@ export const checkoutRoutes: RouteTable = {
     if (!cart.billingSaved) return refuse('Please enter the billing address.');
     if (!isVirtualCart(cart) && !t.method) return refuse('Please choose a shipping method.');
     const method = str(call.params.method);
-    if (!paymentMethodsFor(t.grand).some((m) => m.code === method)) return refuse('The requested payment method is not available.');
+    if (!paymentMethodsFor(t.grand).some((m) => m.code === method))
+      return refuse('The requested payment method is not available.');
     if (method === 'free' && t.grand > 0) return refuse('The requested payment method is not available.');
     // card payments are taken on the card page, which places the order itself
     if (method === 'chcybersource') return refuse('Please pay by card on the card payment page.');

@@ -42,7 +42,8 @@ function passwordProblem(password: string, confirmation: string): string {
 export const customerRoutes: RouteTable = {
   'reactnative/customer/login': post((call) => {
     const customer = findCustomerByEmail(call.state, str(call.params.username));
-    if (!customer || customer.password !== str(call.params.password)) return refusal('Invalid login or password.');
+    if (!customer || customer.password !== str(call.params.password))
+      return refusal('Invalid login or password.');
     if (!customer.confirmed)
       return refusal('This account is not confirmed. Please follow the link in the e-mail we sent you.');
     const quoteId = cartAfterSignIn(call.state, customer, str(call.params.quote_id));
@@ -55,7 +56,8 @@ export const customerRoutes: RouteTable = {
     const password = str(p.password);
     if (!firstname || !lastname) return refusal('Please enter your first and last name.');
     if (!isEmail(email)) return refusal('Please enter a valid e-mail address.');
-    if (findCustomerByEmail(call.state, email)) return refusal('There is already an account with this email address.');
+    if (findCustomerByEmail(call.state, email))
+      return refusal('There is already an account with this email address.');
     const problem = passwordProblem(password, str(p.password_confirmation));
     if (problem) return refusal(problem);
     const confirmed = !email.toLowerCase().endsWith(`@${CONFIRM_DOMAIN}`);
@@ -133,7 +135,8 @@ export const customerRoutes: RouteTable = {
     signedIn((call, c) => {
       const p = call.params;
       const addressId = str(p.address_id);
-      const existing = addressId && addressId !== '0' ? c.addresses.find((a) => a.id === addressId) : undefined;
+      const existing =
+        addressId && addressId !== '0' ? c.addresses.find((a) => a.id === addressId) : undefined;
       if (addressId && addressId !== '0' && !existing) return refusal('This address could not be found.');
       const read = readCartAddress(p as Params, blankCartAddress());
       const problem = addressProblem(read, false);
@@ -166,7 +169,9 @@ export const customerRoutes: RouteTable = {
       else call.state.newsletter.delete(c.email.toLowerCase());
       return {
         status: true,
-        message: c.isSubscribed ? 'We have saved your subscription.' : 'We have removed your newsletter subscription.',
+        message: c.isSubscribed
+          ? 'We have saved your subscription.'
+          : 'We have removed your newsletter subscription.',
         is_subscribed: c.isSubscribed ? 1 : 0,
       };
     }),

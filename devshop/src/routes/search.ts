@@ -15,7 +15,10 @@ const TERMS = [
       ...[...CATEGORIES.values()].filter((c) => !c.brand && c.level > 2).map((c) => c.name),
       ...LISTED.map((p) => {
         const brand = `${MANUFACTURERS[p.manufacturer]} `;
-        return (p.name.startsWith(brand) ? p.name.slice(brand.length) : p.name).replace(/ (II|Plus|Pro)$/, '');
+        return (p.name.startsWith(brand) ? p.name.slice(brand.length) : p.name).replace(
+          / (II|Plus|Pro)$/,
+          '',
+        );
       }),
       ...LISTED.map((p) => p.name),
     ].map((t) => t.toLowerCase()),
@@ -31,7 +34,12 @@ export const searchRoutes: RouteTable = {
     return TERMS.filter((t) => atWord.test(t))
       .map((title) => ({ title, num_results: searchProducts(title).length, starts: title.startsWith(q) }))
       .filter((s) => s.num_results > 0)
-      .sort((a, b) => Number(b.starts) - Number(a.starts) || b.num_results - a.num_results || a.title.localeCompare(b.title))
+      .sort(
+        (a, b) =>
+          Number(b.starts) - Number(a.starts) ||
+          b.num_results - a.num_results ||
+          a.title.localeCompare(b.title),
+      )
       .slice(0, MAX_SUGGESTIONS)
       .map(({ title, num_results }) => ({ title, num_results }));
   }),

@@ -13,13 +13,16 @@ function answer(call: Call, c: Customer, message: string, status = true) {
 function forCustomer(handler: (call: Call, c: Customer) => unknown) {
   return (call: Call) => {
     const c = customerOf(call);
-    return c ? handler(call, c) : { status: false, message: 'Please sign in to use your wishlist.', items: [] };
+    return c
+      ? handler(call, c)
+      : { status: false, message: 'Please sign in to use your wishlist.', items: [] };
   };
 }
 
 function choiceOf(params: Params): Params {
   const choice: Params = {};
-  for (const k of ['super_attribute', 'options', 'additional_options']) if (k in params) choice[k] = params[k];
+  for (const k of ['super_attribute', 'options', 'additional_options'])
+    if (k in params) choice[k] = params[k];
   return choice;
 }
 
@@ -77,7 +80,8 @@ export const wishlistRoutes: RouteTable = {
     forCustomer((call, c) => {
       const item = c.wishlist.find((i) => i.id === str(call.params.item_id));
       if (!item) return answer(call, c, 'This item is no longer in your wishlist.', false);
-      const extra: Params = 'super_attribute' in call.params ? { super_attribute: call.params.super_attribute } : {};
+      const extra: Params =
+        'super_attribute' in call.params ? { super_attribute: call.params.super_attribute } : {};
       const problem = moveToCart(call, c, item, call.params.qty || item.qty, extra);
       if (problem) return answer(call, c, problem, false);
       return answer(call, c, `${nameOf(item.productId)} has been added to your shopping cart.`);
@@ -95,7 +99,9 @@ export const wishlistRoutes: RouteTable = {
         if (problem) failed.push(`"${nameOf(item.productId)}" (${problem})`);
         else moved++;
       }
-      const notMoved = failed.length ? `We couldn't add these products to the shopping cart: ${failed.join(', ')}.` : '';
+      const notMoved = failed.length
+        ? `We couldn't add these products to the shopping cart: ${failed.join(', ')}.`
+        : '';
       if (!moved) return answer(call, c, notMoved, false);
       const done = `${moved} product(s) have been added to your shopping cart.`;
       return answer(call, c, notMoved ? `${done} ${notMoved}` : done);
@@ -121,7 +127,8 @@ export const wishlistRoutes: RouteTable = {
       if (!emails.length) return answer(call, c, 'Please enter an e-mail address.', false);
       const bad = emails.find((e) => !isEmail(e));
       if (bad) return answer(call, c, `Please enter a valid e-mail address: "${bad}".`, false);
-      if (str(call.params.message).length > 255) return answer(call, c, 'Please keep the message under 255 characters.', false);
+      if (str(call.params.message).length > 255)
+        return answer(call, c, 'Please keep the message under 255 characters.', false);
       return answer(call, c, 'Your wishlist has been shared.');
     }),
   ),

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Messages } from '../core/messages';
+import { Customer } from '../core/models/customer';
+import { recordRequests, type Shop } from '../core/models/fakeShop';
+import { Quote } from '../core/models/quote';
+import type { AppNavigation } from '../core/navigation';
+import type { ProductCardRecord } from '../core/records';
+import { AddToButtonBase } from './AddToButton';
+import { CHOOSER_MESSAGE } from './configurable/Attribute';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./product/testIcons').iconsMock);
+
+let shop: Shop;
+let signedIn = false;
+let success: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  signedIn = false;
+  Quote.clear();
+  Quote.setCustomer({ isLoggedIn: () => signedIn, getId: () => (signedIn ? 5 : undefined) });
+  jest.spyOn(Customer, 'isLoggedIn').mockImplementation(() => signedIn);
+  jest.spyOn(Customer, 'getId').mockImplementation(() => (signedIn ? 5 : undefined));
+  success = jest.spyOn(Messages, 'addSuccess').mockImplementation(() => undefined);
+  error = jest.spyOn(Messages, 'addError').mockImplementation(() => undefined);
+  shop = recordRequests();
+});
+
+afterEach(() => {
+  shop.restore();
+  jest.restoreAllMocks();
+});
+
+function renderButton(product: ProductCardRecord) {
+  const navigation = { navigate: jest.fn(), push: jest.fn() } as unknown as AppNavigation & {
+    navigate: jest.Mock;
+  };
+  const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
+  render(<AddToButtonBase product={product} navigation={navigation} {...loader} />);
+  return { navigation, loader };
+}
+
+const simple: ProductCardRecord = { id: 1001, name: 'Kettle', type: 'simple', is_available: true };
+const cartButton = () => screen.getByRole('button', { name: 'Add to cart' });
+const wishlistButton = () => screen.getByRole('button', { name: 'Add to wishlist' });
+
+describe('cart button', () => {
+  test.each<[string, ProductCardRecord]>([
+    ['a configurable product', { ...simple, type: 'configurable' }],
+    ['a gift card', { ...simple, type: 'giftcard' }],
+    ['a product with options', { ...simple, has_options: 1 }],
+  ])('%s opens its page and sends nothing', (_, product) => {
+    const { navigation } = renderButton(product);
+    fireEvent.press(cartButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('product', { id: 1001 });
+    expect(shop.sent).toHaveLength(0);
+  });
+
+  test('a simple product goes into the cart under the busy indicator; presses while out are ignored', () => {
+    const { loader } = renderButton(simple);
+    fireEvent.press(cartButton());
+    fireEvent.press(cartButton());
+    expect(shop.sent).toHaveLength(1);
+    expect(shop.last().fields).toEqual([
+      ['product', '1001'],
+      ['qty', '1'],
+      ['quote_id', 'null'],
+    ]);
+    expect(loader.showLoader).toHaveBeenCalledTimes(1);
+    act(() => shop.last().answer({ status: true, quote: { id: 7, item_count: 1 } }));
+    expect(loader.hideLoader).toHaveBeenCalled();
+    expect(success).toHaveBeenCalledWith('Your product added to shopping cart.');
+    expect(Quote.get('item_count')).toBe(1);
+    fireEvent.press(cartButton());
+    expect(shop.sent).toHaveLength(2);
+  });
+
+  test.each([
+    [
+      'a refusal without a message',
+      (s: Shop) => s.last().answer({ status: false }),
+      'Can not add product to cart.',
+    ],
+    ['a refusal with one', (s: Shop) => s.last().answer({ status: false, message: 'No.' }), 'No.'],
+    ['a failed request', (s: Shop) => s.last().fail(), 'Can not add product to cart.'],
+  ])('%s: the busy indicator goes and an error bar shows', (_, settle, message) => {
+    const { loader } = renderButton(simple);
+    fireEvent.press(cartButton());
+    act(() => settle(shop));
+    expect(loader.hideLoader).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(message);
+  });
+
+  test('"PRE ORDER" sends like the cart button', () => {
+    renderButton({ ...simple, is_available: false, is_preorder: true });
+    fireEvent.press(screen.getByRole('button', { name: 'PRE ORDER' }));
+    expect(shop.last().path).toBe('reactnative/cart/add');
+  });
+
+  test('neither available nor pre-order: "OUT OF STOCK" without a cart button, the wishlist button stays', () => {
+    renderButton({ ...simple, is_available: false });
+    expect(screen.getByText('OUT OF STOCK')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    expect(wishlistButton()).toBeTruthy();
+  });
+});
+
+describe('wishlist button', () => {
+  test('a guest sees the sign-in message; a configurable product is not even loaded', () => {
+    renderButton({ ...simple, type: 'configurable' });
+    fireEvent.press(wishlistButton());
+    expect(error).toHaveBeenCalledWith('Please login to add product in wishlist.');
+    expect(shop.sent).toHaveLength(0);
+  });
+
+  test('a signed-in customer adds a simple product with qty 1', () => {
+    signedIn = true;
+    renderButton(simple);
+    fireEvent.press(wishlistButton());
+    expect(shop.last().path).toBe('reactnative/wishlist/add');
+    expect(shop.last().fields.slice(0, 2)).toEqual([
+      ['product', '1001'],
+      ['qty', '1'],
+    ]);
+    act(() => shop.last().answer({ status: true, message: 'Kettle has been added to your wishlist.' }));
+    expect(success).toHaveBeenCalledWith('Kettle has been added to your wishlist.');
+  });
+
+  describe('a configurable product', () => {
+    const configurable: ProductCardRecord = { ...simple, id: 3001, type: 'configurable', name: 'Wrap Dress' };
+    const record = {
+      id: 3001,
+      type: 'configurable',
+      configurable_data: {
+        attributes: [
+          {
+            id: 93,
+            code: 'color',
+            label: 'Colour',
+            has_swatch: 1,
+            options: [{ id: 49, label: 'Red', products: [1] }],
+          },
+          {
+            id: 142,
+            code: 'size',
+            label: 'Size',
+            has_swatch: 1,
+            options: [{ id: 167, label: 'S', products: [1] }],
+          },
+        ],
+      },
+    };
+
+    // each test loads another id: the product model keeps every answer for the run
+    function openPanel(id: number) {
+      signedIn = true;
+      const loader = renderButton({ ...configurable, id }).loader;
+      fireEvent.press(wishlistButton());
+      expect(shop.last().path).toBe(`reactnative/product/info?id=${id}`);
+      act(() => shop.last().answer({ ...record, id }));
+      return loader;
+    }
+
+    test('the panel opens with its choosers; nothing chosen marks the first only and sends nothing', () => {
+      openPanel(3001);
+      expect(screen.getByText('Wrap Dress')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
+      expect(screen.getAllByText(CHOOSER_MESSAGE)).toHaveLength(1);
+      expect(shop.sent).toHaveLength(1);
+    });
+
+    test('with both chosen the panel closes and the wishlist gets super_attribute', () => {
+      openPanel(3003);
+      fireEvent.press(screen.getByRole('button', { name: 'Colour Red' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Size S' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
+      expect(screen.queryByText('Wrap Dress')).toBeNull();
+      expect(shop.last().fields.slice(0, 4)).toEqual([
+        ['product', '3003'],
+        ['qty', '1'],
+        ['super_attribute[93]', '49'],
+        ['super_attribute[142]', '167'],
+      ]);
+    });
+
+    test('a failed load lowers the busy indicator and opens nothing, silently', () => {
+      signedIn = true;
+      const { loader } = renderButton({ ...configurable, id: 3002 });
+      fireEvent.press(wishlistButton());
+      act(() => shop.last().fail());
+      expect(loader.hideLoader).toHaveBeenCalled();
+      expect(screen.queryByText('Wrap Dress')).toBeNull();
+      expect(error).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,223 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
+import { Text } from '../components/Text';
+import { AppConfig } from '../core/config';
+import { withLoader, type LoaderProps } from '../core/loader';
+import { Messages } from '../core/messages';
+import { Customer } from '../core/models/customer';
+import { Product } from '../core/models/product';
+import { Quote } from '../core/models/quote';
+import { Wishlist, WISHLIST_GUEST_MESSAGE } from '../core/models/wishlist';
+import { withNavigation, type AppNavigation } from '../core/navigation';
+import type { ProductCardRecord, ProductRecord } from '../core/records';
+import type { Params } from '../core/request';
+import { isSet, isTrue, record, text } from '../core/wire';
+import { Configurable } from './configurable/Configurable';
+import { usePopupChooserHost } from './configurable/host';
+import { CART_ADDED, CART_FAILED, WISHLIST_FAILED } from './product/form/Form';
+
+export interface AddToButtonProps extends LoaderProps {
+  product?: ProductCardRecord;
+  navigation: AppNavigation;
+}
+
+/** Gift cards, configurable products and products with custom options are chosen on their page. */
+export function needsProductPage(card: ProductCardRecord): boolean {
+  const type = text(card.type);
+  return type === 'giftcard' || type === 'configurable' || isTrue(card.has_options);
+}
+
+function answerMessage(answer: unknown): string {
+  return text(record(answer).message);
+}
+
+/** The cart and wishlist buttons at the foot of a product tile. */
+export function AddToButtonBase({ product, navigation, showLoader, hideLoader }: AddToButtonProps) {
+  const card = record(product) as ProductCardRecord;
+  const [panelProduct, setPanelProduct] = useState<ProductRecord>({});
+  const host = usePopupChooserHost();
+  const popup = useRef<PopupModalHandle>(null);
+  // A request that is still out makes further presses of the same button do nothing.
+  const pending = useRef({ cart: false, wishlist: false });
+
+  const addToCart = () => {
+    if (needsProductPage(card)) {
+      navigation.navigate('product', { id: card.id });
+      return;
+    }
+    if (pending.current.cart) return;
+    pending.current.cart = true;
+    showLoader();
+    const params: Params = { product: card.id, qty: 1 };
+    if (Customer.isLoggedIn()) params.customer_id = Customer.getId();
+    Quote.addToCart(
+      params,
+      (answer) => {
+        pending.current.cart = false;
+        hideLoader();
+        if (isSet(record(answer).status)) Messages.addSuccess(answerMessage(answer) || CART_ADDED);
+        else Messages.addError(answerMessage(answer) || CART_FAILED);
+      },
+      () => {
+        pending.current.cart = false;
+        hideLoader();
+        Messages.addError(CART_FAILED);
+      },
+    );
+  };
+
+  const sendToWishlist = (params: Params) => {
+    pending.current.wishlist = true;
+    showLoader();
+    const sent = Wishlist.add(
+      params,
+      (answer) => {
+        pending.current.wishlist = false;
+        hideLoader();
+        if (isSet(record(answer).status)) Messages.addSuccess(answerMessage(answer));
+        else Messages.addError(answerMessage(answer));
+      },
+      () => {
+        pending.current.wishlist = false;
+        hideLoader();
+        Messages.addError(WISHLIST_FAILED);
+      },
+    );
+    if (!sent) {
+      pending.current.wishlist = false;
+      hideLoader();
+    }
+  };
+
+  const addToWishlist = () => {
+    if (pending.current.wishlist) return;
+    if (!Customer.isLoggedIn()) {
+      Messages.addError(WISHLIST_GUEST_MESSAGE);
+      return;
+    }
+    if (text(card.type) !== 'configurable') {
+      sendToWishlist({ product: card.id, qty: 1 });
+      return;
+    }
+    pending.current.wishlist = true;
+    showLoader();
+    Product.load(
+      { id: card.id },
+      (answer) => {
+        pending.current.wishlist = false;
+        hideLoader();
+        setPanelProduct(record(answer) as ProductRecord);
+        host.reset();
+        popup.current?.open();
+      },
+      () => {
+        pending.current.wishlist = false;
+        hideLoader();
+      },
+    );
+  };
+
+  const addConfigurableToWishlist = () => {
+    if (pending.current.wishlist) return;
+    const { isValid, values } = host.collect();
+    if (!isValid) return;
+    popup.current?.close();
+    sendToWishlist({ product: panelProduct.id, qty: 1, super_attribute: values });
+  };
+
+  const renderPanel = () =>
+    isSet(panelProduct.id) ? (
+      <ScrollView contentContainerStyle={styles.panel}>
+        <Configurable product={panelProduct} form={host} />
+        <Pressable
+          style={styles.panelButton}
+          onPress={addConfigurableToWishlist}
+          accessibilityRole="button"
+          accessibilityLabel="ADD TO WISHLIST"
+        >
+          <Text style={styles.panelButtonText}>ADD TO WISHLIST</Text>
+        </Pressable>
+      </ScrollView>
+    ) : (
+      <Text style={styles.unavailable}>This product is not available.</Text>
+    );
+
+  const preorder = isTrue(card.is_preorder) && !isTrue(card.is_available);
+  const available = isTrue(card.is_available);
+
+  const renderCartCell = () => {
+    if (preorder) {
+      return (
+        <Pressable style={styles.preorder} onPress={addToCart} accessibilityRole="button">
+          <Text style={styles.preorderText}>PRE ORDER</Text>
+        </Pressable>
+      );
+    }
+    if (available) {
+      return (
+        <Pressable
+          style={[styles.circle, styles.cartCircle]}
+          onPress={addToCart}
+          accessibilityRole="button"
+          accessibilityLabel="Add to cart"
+        >
+          <MaterialCommunityIcons name="cart-outline" size={22} color="#ffffff" />
+        </Pressable>
+      );
+    }
+    return <Text style={styles.outOfStock}>OUT OF STOCK</Text>;
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={[styles.cell, !preorder && !available ? styles.wideCell : null]}>{renderCartCell()}</View>
+      <View style={styles.cell}>
+        <Pressable
+          style={[styles.circle, styles.wishlistCircle]}
+          onPress={addToWishlist}
+          accessibilityRole="button"
+          accessibilityLabel="Add to wishlist"
+        >
+          <MaterialCommunityIcons name="heart-outline" size={22} color="#777" />
+        </Pressable>
+      </View>
+      {text(card.type) === 'configurable' ? (
+        <PopupModal ref={popup} title={text(card.name)} content={renderPanel()} />
+      ) : null}
+    </View>
+  );
+}
+
+export const AddToButton = withLoader(withNavigation(AddToButtonBase));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wideCell: { flex: 2 },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  cartCircle: { backgroundColor: AppConfig.theme.color },
+  wishlistCircle: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#ddd' },
+  preorder: {
+    height: 40,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: AppConfig.theme.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  preorderText: { color: '#ffffff', fontWeight: 'bold' },
+  outOfStock: { color: '#f44', fontWeight: 'bold' },
+  panel: { padding: 10 },
+  panelButton: {
+    height: 50,
+    marginTop: 15,
+    backgroundColor: AppConfig.theme.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelButtonText: { color: '#ffffff', fontWeight: 'bold' },
+  unavailable: { textAlign: 'center', marginTop: 30, color: '#666' },
+});

@@ -1,0 +1,65 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CategoryProductItem } from './CategoryProductItem';
+import { card, fakeNavigation } from './listingTestKit';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./listingTestKit').iconsMock);
+
+function renderTile(product: unknown, side: 'left' | 'right' = 'left') {
+  const nav = fakeNavigation();
+  const tile = (p: unknown) => (
+    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
+      <CategoryProductItem product={p} side={side} />
+    </NavigationContext.Provider>
+  );
+  const view = render(tile(product));
+  return { ...view, nav, show: (p: unknown) => view.rerender(tile(p)) };
+}
+
+describe('prices', () => {
+  test.each([
+    ['a number and its text', 100, '100', false],
+    ['equal numbers', 250, 250, false],
+    ['a discount', 120, 99, true],
+    ['a discount in text', '120.00', '99.50', true],
+  ])('%s', (_, price, finalPrice, struck) => {
+    renderTile(
+      card(1, { price, final_price: finalPrice, formated_price: 'K120', formated_final_price: 'K99' }),
+    );
+    expect(screen.getByText('K99')).toBeTruthy();
+    expect(screen.queryByText('K120') !== null).toBe(struck);
+  });
+});
+
+test('the express badge shows only for express products', () => {
+  const { show } = renderTile(card(1, { is_available_express_home_delivery: true }));
+  expect(screen.getByText('Eligible for Kestova ASAP Delivery')).toBeTruthy();
+  show(card(1, { is_available_express_home_delivery: false }));
+  expect(screen.queryByText('Eligible for Kestova ASAP Delivery')).toBeNull();
+});
+
+test('the picture and the name push the product page with the card id', () => {
+  const { nav } = renderTile(card(42));
+  fireEvent.press(screen.getByLabelText('Picture of Product 42'));
+  fireEvent.press(screen.getByText('Product 42'));
+  expect(nav.raw.push.mock.calls).toEqual([
+    ['product', { id: 42 }],
+    ['product', { id: 42 }],
+  ]);
+});
+
+test('the card is read at every draw', () => {
+  const { show, nav } = renderTile(card(1));
+  show(card(2, { formated_final_price: 'K7.00' }));
+  expect(screen.getByText('Product 2')).toBeTruthy();
+  expect(screen.getByText('K7.00')).toBeTruthy();
+  fireEvent.press(screen.getByText('Product 2'));
+  expect(nav.raw.push).toHaveBeenCalledWith('product', { id: 2 });
+});
+
+test.each([null, 'x', []])('a card that is no record (%p) draws an empty tile', (product) => {
+  renderTile(product);
+  expect(screen.getByLabelText('Product picture')).toBeTruthy();
+});

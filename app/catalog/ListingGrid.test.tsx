@@ -1,0 +1,49 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { Listing } from './listing';
+import { ListingGrid } from './ListingGrid';
+import { card, fakeNavigation } from './listingTestKit';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./listingTestKit').iconsMock);
+
+// A listing holding these products, as the grid reads it.
+function listingOf(products: unknown[]): Listing {
+  const shown = {
+    answer: {},
+    query: {},
+    page: 1,
+    products,
+    lastpage: 1,
+    pager: [],
+    data: [],
+    sortbyData: [],
+  };
+  return {
+    state: { shown, isLoading: false, failed: false, isRefreshed: false, generation: 0 },
+    products,
+    loadData: jest.fn(),
+    onPageClick: jest.fn(),
+    onRefresh: jest.fn(),
+  } as unknown as Listing;
+}
+
+test('tiles are keyed by product: a product moved to another place keeps its own stars', () => {
+  const nav = fakeNavigation();
+  const grid = (products: unknown[]) => (
+    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
+      <ListingGrid listing={listingOf(products)} emptyText="none" />
+    </NavigationContext.Provider>
+  );
+  const liked = card(1, { review: { rating_summary: 100 } });
+  const unrated = card(2, { review: { rating_summary: 0 } });
+  const view = render(grid([liked, unrated]));
+  view.rerender(grid([unrated, liked]));
+  const stars = screen.getAllByLabelText(/^Rating/).map((bar) => bar.props.accessibilityLabel);
+  expect(stars).toEqual(['Rating 0 percent', 'Rating 100 percent']);
+  expect(screen.getAllByText(/^Product/).map((name) => name.props.children)).toEqual([
+    'Product 2',
+    'Product 1',
+  ]);
+});

@@ -1,0 +1,203 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Grid } from '../components/Grid';
+import { PageFooter } from '../components/PageFooter';
+import { PageLoader } from '../components/PageLoader';
+import { Text } from '../components/Text';
+import { AppConfig } from '../core/config';
+import { CategoryProductItem } from './CategoryProductItem';
+import { LOAD_ERROR_TEXT, productRows, type Listing, type ProductRow } from './listing';
+
+export interface PagerProps {
+  page: number;
+  lastpage: number;
+  pages: number[];
+  onPageClick: (page: number) => void;
+}
+
+/** The page boxes the shop lists, with arrows to the neighbouring pages; nothing for a single page. */
+export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
+  if (lastpage <= 1) return null;
+  return (
+    <View style={styles.pager}>
+      {page > 1 ? (
+        <Pressable
+          style={styles.box}
+          onPress={() => onPageClick(page - 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Previous page"
+        >
+          <MaterialIcons name="keyboard-arrow-left" size={24} color="#333" />
+        </Pressable>
+      ) : null}
+      {pages.map((number, index) => {
+        const current = number === page;
+        return (
+          <Pressable
+            key={`${number}#${index}`}
+            style={[styles.box, current && styles.currentBox]}
+            onPress={() => onPageClick(number)}
+            accessibilityRole="button"
+            accessibilityLabel={`Page ${number}`}
+            aria-selected={current}
+          >
+            <Text style={current ? styles.currentNumber : styles.number}>{String(number)}</Text>
+          </Pressable>
+        );
+      })}
+      {page < lastpage ? (
+        <Pressable
+          style={styles.box}
+          onPress={() => onPageClick(page + 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
+        >
+          <MaterialIcons name="keyboard-arrow-right" size={24} color="#333" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** In place of a body whose first load failed: says so and offers to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.message}>
+      <Text style={styles.messageText}>{LOAD_ERROR_TEXT}</Text>
+      <Pressable
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="TRY AGAIN"
+      >
+        <Text style={styles.retryText}>TRY AGAIN</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ListingGridProps {
+  listing: Listing;
+  /** Shown when an answer holds no products. */
+  emptyText: string;
+  /** Drawn above the products (the search results' section title). */
+  header?: React.ReactElement | null;
+}
+
+/**
+ * The listing's body: products two to a row in a virtualized list, the pager under them and the
+ * page footer, with pull-to-refresh. Before the first answer the body stays blank; a first load
+ * that failed offers to try again.
+ */
+export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
+  const { state, products, loadData, onPageClick, onRefresh } = listing;
+  const { shown, isLoading, failed, isRefreshed } = state;
+  const rows = useMemo(() => productRows(products), [products]);
+  const showsProducts = !isLoading && rows.length > 0;
+
+  const renderItem: ListRenderItem<ProductRow> = useCallback(
+    ({ item }) => (
+      <Grid>
+        <CategoryProductItem key={item.left.key} product={item.left.product} side="left" />
+        {item.right ? (
+          <CategoryProductItem key={item.right.key} product={item.right.product} side="right" />
+        ) : (
+          <View />
+        )}
+      </Grid>
+    ),
+    [],
+  );
+
+  const renderBody = () => {
+    if (isLoading) return <PageLoader isLoading />;
+    if (failed) return <LoadFailed onRetry={() => loadData()} />;
+    if (shown) {
+      return (
+        <View style={styles.message}>
+          <Text style={styles.messageText}>{emptyText}</Text>
+        </View>
+      );
+    }
+    return <View style={styles.blank} />;
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={showsProducts ? rows : []}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      ListHeaderComponent={showsProducts ? header : null}
+      ListEmptyComponent={renderBody()}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {showsProducts && shown ? (
+            <Pager
+              page={shown.page}
+              lastpage={shown.lastpage}
+              pages={shown.pager}
+              onPageClick={onPageClick}
+            />
+          ) : null}
+          <View style={styles.spacer} />
+          <PageFooter />
+        </View>
+      }
+      ListFooterComponentStyle={styles.footerCell}
+      contentContainerStyle={styles.content}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshed}
+          onRefresh={onRefresh}
+          colors={[AppConfig.theme.color]}
+          tintColor={AppConfig.theme.color}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  footerCell: { flexGrow: 1 },
+  footer: { flexGrow: 1 },
+  spacer: { flexGrow: 1 },
+  blank: { minHeight: AppConfig.theme.pageMinHeight },
+  message: {
+    minHeight: AppConfig.theme.pageMinHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  messageText: { color: '#888', fontSize: 14, textAlign: 'center' },
+  retry: {
+    marginTop: 15,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.theme.buttonBgColor,
+  },
+  retryText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  pager: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: 15 },
+  box: {
+    width: 40,
+    height: 40,
+    margin: 2.5,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  currentBox: { backgroundColor: AppConfig.theme.color, borderColor: AppConfig.theme.color },
+  number: { color: '#333', fontSize: 14 },
+  currentNumber: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,308 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { LoaderProvider } from '../core/loader';
+import type { ProductRecord } from '../core/records';
+import { Registry } from '../core/registry';
+import { Request } from '../core/request';
+import type { ScreenProps } from '../core/Routes';
+import { Storage } from '../core/storage';
+import type { ProductPageAccess, ProductPageParent } from './product/ProductPageContext';
+import { ProductPage } from './ProductPage';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./product/testIcons').iconsMock);
+// The frame is tested on its own; here it only shows the title it is given.
+jest.mock('../components/AllScreenWrapper', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    AllScreenWrapper: ({ title, children }: { title: string; children: React.ReactNode }) => (
+      <View>
+        <Text testID="title">{title}</Text>
+        {children}
+      </View>
+    ),
+  };
+});
+// The add-to-cart form comes on its own; this one records what the page asks of it.
+jest.mock('./product/Form', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { useProductPage } = jest.requireActual('./product/ProductPageContext');
+  const form = {
+    addToCart: jest.fn(),
+    addToWishlist: jest.fn(),
+    parents: [] as unknown[],
+    access: [] as unknown[],
+  };
+  return {
+    form,
+    Form: ({ ref, parent }: { ref: React.Ref<unknown>; parent: unknown }) => {
+      useImperativeHandle(ref, () => ({ addToCart: form.addToCart, addToWishlist: form.addToWishlist }));
+      form.parents.push(parent);
+      form.access.push(useProductPage());
+      return null;
+    },
+  };
+});
+
+const { form } = jest.requireMock('./product/Form') as {
+  form: {
+    addToCart: jest.Mock;
+    addToWishlist: jest.Mock;
+    parents: ProductPageParent[];
+    access: ProductPageAccess[];
+  };
+};
+
+function product(id: number, extra: ProductRecord = {}): ProductRecord {
+  return {
+    id,
+    name: `Lamp ${id}`,
+    sku: `SKU-${id}`,
+    images: [],
+    price: 100,
+    final_price: 80,
+    formated_price: 'K100.00',
+    formated_final_price: 'K80.00',
+    is_available: true,
+    review: { rating_summary: 60, count: 2 },
+    ...extra,
+  };
+}
+
+interface Pending {
+  url: string;
+  success?: (answer: unknown) => void;
+  error?: (error: unknown) => void;
+}
+let requests: Pending[];
+
+// The tab panels and the gallery finish drawing on timers.
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
+function answer(index: number, body: unknown) {
+  act(() => requests[index].success?.(body));
+  settle();
+}
+
+function navigation() {
+  const focus: (() => void)[] = [];
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => focus.splice(focus.indexOf(listener), 1);
+    }),
+    focus: () => act(() => focus.forEach((listener) => listener())),
+  };
+}
+
+function page(id: unknown, nav = navigation(), key = 'product-1') {
+  const props = {
+    navigation: nav,
+    route: { key, name: 'product', params: { id } },
+  } as unknown as ScreenProps;
+  return <ProductPage {...props} />;
+}
+
+function renderPage(id: unknown, nav = navigation()) {
+  const view = render(<LoaderProvider>{page(id, nav)}</LoaderProvider>);
+  const rerender = (nextId: unknown) => view.rerender(<LoaderProvider>{page(nextId, nav)}</LoaderProvider>);
+  return { view, nav, rerender };
+}
+
+const title = () => screen.getByTestId('title').props.children;
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+jest.useFakeTimers();
+
+beforeEach(() => {
+  Registry.clear();
+  Storage.setHomeDataForTest({ currency_symbol: '$' });
+  requests = [];
+  form.addToCart.mockClear();
+  form.addToWishlist.mockClear();
+  form.parents.length = 0;
+  form.access.length = 0;
+  jest.spyOn(Request, 'log').mockImplementation(() => {});
+  jest.spyOn(Request, 'get').mockImplementation((url, success, error) => {
+    requests.push({ url, success, error });
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// Product ids differ between tests: the product model keeps its answers for the whole run.
+describe('loading', () => {
+  test('shows the loader under "LOADING...", then the product', () => {
+    renderPage(101);
+    expect(title()).toBe('LOADING...');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(requests[0].url).toBe('reactnative/product/info?id=101');
+    answer(0, product(101));
+    expect(title()).toBe('LAMP 101');
+    expect(screen.getByText('Lamp 101')).toBeTruthy();
+    expect(screen.getByText('SKU: SKU-101')).toBeTruthy();
+    expect(screen.getByText('In stock')).toBeTruthy();
+    expect(screen.getByText('2 Reviews')).toBeTruthy();
+    expect(Registry.get('current_product_data')).toEqual(product(101));
+  });
+
+  test('a product opened a second time shows at once, without a request', () => {
+    renderPage(102).view.unmount();
+    answer(0, product(102));
+    Registry.clear();
+    renderPage(102);
+    expect(requests).toHaveLength(1);
+    expect(title()).toBe('LAMP 102');
+    expect(Registry.get('current_product_data')).toEqual(product(102));
+  });
+
+  test.each<[string, (r: Pending) => void]>([
+    ['an answer without id', (r) => r.success?.({ status: false, message: 'No such product' })],
+    ['a failed request', (r) => r.error?.(new Error('offline'))],
+  ])('%s: "This product is not available.", no bottom bar', (what, reply) => {
+    renderPage(`unavailable ${what}`);
+    act(() => reply(requests[0]));
+    expect(screen.getByText('This product is not available.')).toBeTruthy();
+    expect(title()).toBe('LOADING...');
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+  });
+
+  test('pull-to-refresh forces a reload; a reload without id keeps the earlier product', () => {
+    renderPage(104);
+    answer(0, product(104));
+    pullToRefresh();
+    expect(requests[1].url).toBe('reactnative/product/info?id=104&force=true');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(title()).toBe('LAMP 104');
+    answer(1, { status: false });
+    expect(screen.getByText('Lamp 104')).toBeTruthy();
+    pullToRefresh();
+    answer(2, product(104, { name: 'Lamp renamed' }));
+    expect(screen.getByText('Lamp renamed')).toBeTruthy();
+  });
+});
+
+describe('another id', () => {
+  test('a screen returned to with another id loads and shows that product', () => {
+    const { rerender } = renderPage(105);
+    answer(0, product(105));
+    act(() => form.parents.at(-1)?.setState({ isProductInCart: true }));
+    rerender(106);
+    expect(requests[1].url).toBe('reactnative/product/info?id=106');
+    expect(title()).toBe('LOADING...');
+    answer(1, product(106));
+    expect(title()).toBe('LAMP 106');
+    expect(screen.queryByText('Lamp 105')).toBeNull();
+    // A new product starts with its own bottom bar.
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    pullToRefresh();
+    expect(requests[2].url).toBe('reactnative/product/info?id=106&force=true');
+  });
+
+  test('a late answer for the earlier id is dropped', () => {
+    const { rerender } = renderPage(107);
+    rerender(108);
+    answer(1, product(108));
+    answer(0, product(107));
+    expect(title()).toBe('LAMP 108');
+    expect(Registry.get('current_product_data')).toEqual(product(108));
+  });
+});
+
+describe('the bottom bar', () => {
+  test.each<[string, ProductRecord, string, boolean]>([
+    ['in stock', { is_available: true, is_preorder: true }, 'ADD TO CART', true],
+    ['pre-orderable', { is_available: false, is_preorder: true }, 'PRE ORDER', true],
+    ['neither', { is_available: false, is_preorder: false }, 'OUT OF STOCK', false],
+  ])('%s: the left button reads its label', (_, flags, label, adds) => {
+    renderPage(`bar-${label}`);
+    answer(0, product(110, flags));
+    fireEvent.press(screen.getByText(label));
+    expect(form.addToCart).toHaveBeenCalledTimes(adds ? 1 : 0);
+    fireEvent.press(screen.getByText('ADD TO WISHLIST'));
+    expect(form.addToWishlist).toHaveBeenCalledTimes(1);
+  });
+
+  test('after the form put the product in the cart: only "GO TO CART", also after a reload', () => {
+    const { nav } = renderPage(111);
+    answer(0, product(111));
+    act(() => form.parents.at(-1)?.setState({ isProductInCart: true }));
+    expect(screen.queryByText('ADD TO CART')).toBeNull();
+    pullToRefresh();
+    answer(1, product(111));
+    fireEvent.press(screen.getByText('GO TO CART'));
+    expect(nav.navigate).toHaveBeenCalledWith('cart');
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+  });
+});
+
+test('"| Add Your Review" before the tabs were laid out selects REVIEWS and scrolls to 616', () => {
+  renderPage(112);
+  answer(0, product(112));
+  const scroll = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
+  fireEvent.press(screen.getByText('| Add Your Review'));
+  expect(screen.getByRole('tab', { name: 'REVIEWS', selected: true })).toBeTruthy();
+  expect(scroll.scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 616 }));
+});
+
+describe('two product pages on the stack', () => {
+  let pair = 120;
+  function renderTwo() {
+    pair += 2;
+    const [firstId, secondId] = [pair, pair + 1];
+    const first = navigation();
+    const second = navigation();
+    const both = (withSecond: boolean) => (
+      <LoaderProvider>
+        {page(firstId, first, 'first')}
+        {withSecond ? page(secondId, second, 'second') : null}
+      </LoaderProvider>
+    );
+    const view = render(both(true));
+    answer(0, product(firstId));
+    answer(1, product(secondId, { final_price: 10 }));
+    return { first, firstId, secondId, closeSecond: () => view.rerender(both(false)) };
+  }
+
+  test("each page's pieces act for their own product and price display", () => {
+    const { firstId, secondId } = renderTwo();
+    expect(Registry.get('current_product_data')).toEqual(product(secondId, { final_price: 10 }));
+    const firstPage = form.access.filter((_, i) => form.parents[i].product.id === firstId).at(-1);
+    expect(firstPage?.getProduct().id).toBe(firstId);
+    act(() => {
+      const price = firstPage?.getPriceComponent();
+      if (price) price.addOptionPrice('1', 5);
+    });
+    expect(screen.getByText('$85.00')).toBeTruthy();
+  });
+
+  test('the review of the first page goes out under its own id', () => {
+    const post = jest.spyOn(Request, 'post').mockImplementation(() => {});
+    const { firstId } = renderTwo();
+    fireEvent.press(screen.getAllByText('| Add Your Review')[0]);
+    fireEvent.changeText(screen.getAllByLabelText('Nickname')[0], 'a');
+    fireEvent.changeText(screen.getAllByLabelText('Summary')[0], 'b');
+    fireEvent.changeText(screen.getAllByLabelText('Review')[0], 'c');
+    fireEvent.press(screen.getAllByText('SUBMIT REVIEW')[0]);
+    expect(post.mock.calls[0][1]).toEqual(expect.objectContaining({ id: firstId }));
+  });
+
+  test('closing the second and returning to the first publishes the first again', () => {
+    const { first, firstId, closeSecond } = renderTwo();
+    closeSecond();
+    first.focus();
+    expect(Registry.get('current_product_data')).toEqual(product(firstId));
+    const price = Registry.get<{ addOptionPrice(k: string, a: unknown): void }>('product_price_component');
+    expect(price).toBeTruthy();
+    act(() => {
+      if (price) price.addOptionPrice('1', 2);
+    });
+    expect(screen.getByText('$82.00')).toBeTruthy();
+  });
+});

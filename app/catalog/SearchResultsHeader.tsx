@@ -1,0 +1,180 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '../components/Text';
+import { useSuggestions, type SearchSuggestion } from '../components/suggestions';
+import { AppConfig } from '../core/config';
+import { withNavigation, type AppNavigation } from '../core/navigation';
+import { text } from '../core/wire';
+
+/** The screen the header searches for. */
+export interface SearchResultsParent {
+  search(query: string): void;
+}
+
+/** What the screen reaches of its header. */
+export interface SearchResultsHeaderHandle {
+  /** Empties the field and the suggestions and ends the searching state. */
+  clearSearchValue(): void;
+  /** A search failed: the field keeps its text, and suggestions are taken again. */
+  stopSearching(): void;
+}
+
+export interface SearchResultsHeaderProps {
+  parent: SearchResultsParent;
+  navigation: AppNavigation;
+  ref?: React.Ref<SearchResultsHeaderHandle>;
+}
+
+const SUGGESTION_MIN_LENGTH = 3;
+
+function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeaderProps) {
+  const [searchQuery, setSearchQuery] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const searching = useRef(false);
+  const input = useRef<TextInput>(null);
+  const { suggestions, feed } = useSuggestions({
+    minLength: SUGGESTION_MIN_LENGTH,
+    // suggestions that arrive while a search from this field runs are dropped
+    accepts: () => !searching.current,
+  });
+
+  const setSearching = (value: boolean) => {
+    searching.current = value;
+    setIsLoading(value);
+  };
+
+  const clearSearchValue = () => {
+    setSearchQuery('');
+    feed.clear();
+    setSearching(false);
+  };
+
+  useImperativeHandle(ref, () => ({ clearSearchValue, stopSearching: () => setSearching(false) }));
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+
+  // From three characters on, 300 ms after the last change; a shorter text empties the list.
+  const loadSuggestions = (value: string) => feed.setText(value);
+
+  const onChangeText = (value: string) => {
+    setSearchQuery(value);
+    loadSuggestions(value);
+  };
+
+  const onSubmit = (value: string = searchQuery) => {
+    if (value.length < 1) return;
+    feed.clear();
+    setSearching(true);
+    Keyboard.dismiss();
+    parent.search(value);
+  };
+
+  const onPressSuggestion = (suggestion: SearchSuggestion) => {
+    const title = text(suggestion.title);
+    setSearchQuery(title);
+    onSubmit(title);
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.topBar} />
+      <View style={styles.bar} accessibilityState={{ busy: isLoading }}>
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <MaterialCommunityIcons name="keyboard-backspace" size={24} color="#fff" />
+        </Pressable>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={searchQuery}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmit()}
+          placeholder="Search Your Products"
+          placeholderTextColor="#fff"
+          returnKeyType="search"
+          autoCorrect={false}
+          allowFontScaling={false}
+          accessibilityLabel="Search Your Products"
+        />
+        {searchQuery.length > 0 ? (
+          <Pressable
+            style={styles.clear}
+            onPress={clearSearchValue}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+          >
+            <MaterialCommunityIcons name="close" size={22} color="#fff" />
+          </Pressable>
+        ) : (
+          <View style={styles.clear} />
+        )}
+      </View>
+      {suggestions.length > 0 ? (
+        <FlatList
+          style={styles.suggestions}
+          keyboardShouldPersistTaps="handled"
+          data={suggestions}
+          keyExtractor={(item, index) => `${text(item.title)}#${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.suggestion}
+              onPress={() => onPressSuggestion(item)}
+              accessibilityRole="button"
+              accessibilityLabel={text(item.title)}
+            >
+              <Text style={styles.suggestionTitle} numberOfLines={1}>
+                {text(item.title)}
+              </Text>
+              <Text style={styles.suggestionCount}>{text(item.num_results)}</Text>
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The search screen's own header: back, a search field with suggestions, and clear. */
+export const SearchResultsHeader = withNavigation(SearchResultsHeaderBase);
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 10 },
+  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: AppConfig.theme.headerBgColor },
+  bar: {
+    height: AppConfig.theme.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppConfig.theme.headerBgColor,
+  },
+  back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, height: '100%', color: '#fff', fontSize: 16, outlineWidth: 0 },
+  clear: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  suggestions: {
+    position: 'absolute',
+    top: AppConfig.theme.topBarHeight + AppConfig.theme.headerHeight,
+    left: 0,
+    right: 0,
+    maxHeight: 300,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+  },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  suggestionTitle: { flex: 7, color: '#333', fontSize: 14 },
+  suggestionCount: { flex: 1, color: '#888', fontSize: 13, textAlign: 'right' },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { AppConfig } from '../../core/config';
+import type { ConfigurableOptionRecord } from '../../core/records';
+import { looseEq, record, text } from '../../core/wire';
+import { ChooserHeading, ChooserMessage, useChooser, type ChooserProps } from './Attribute';
+
+const COLUMNS = 7;
+const CELL = 45;
+
+function isWhite(color: string): boolean {
+  const c = color.trim().toLowerCase();
+  return c === '#fff' || c === '#ffffff';
+}
+
+/** The border of a swatch: the theme colour when chosen; a colour swatch's own colour, but white shows grey. */
+export function swatchBorderColor(option: ConfigurableOptionRecord, chosen: boolean): string {
+  if (chosen) return AppConfig.theme.color;
+  const swatch = record(option.swatch);
+  const color = text(swatch.color);
+  if (!text(swatch.image) && color && !isWhite(color)) return color;
+  return '#ddd';
+}
+
+/** The swatch chooser of one configurable attribute: a grid of pictures, colours or labels. */
+export function SwatchAttribute(props: ChooserProps) {
+  const { attribute, choice, isValid, getAvailableOptions, isOptionAvailable, onSelect } = useChooser(props);
+  const options = getAvailableOptions();
+
+  const renderSwatch = (option: ConfigurableOptionRecord) => {
+    const swatch = record(option.swatch);
+    const image = text(swatch.image);
+    const color = text(swatch.color);
+    const label = text(option.label);
+    const chosen = choice.value !== null && looseEq(choice.value, option.id);
+    const offered = isOptionAvailable(option);
+    const look = image ? null : color ? { backgroundColor: color } : styles.plain;
+    return (
+      <View key={text(option.id)} style={styles.cell}>
+        <Pressable
+          style={[styles.swatch, look, { borderColor: swatchBorderColor(option, chosen) }]}
+          onPress={offered ? () => onSelect(option) : undefined}
+          disabled={!offered}
+          accessibilityRole="button"
+          accessibilityLabel={`${text(attribute.label)} ${label}`}
+          accessibilityState={{ selected: chosen, disabled: !offered }}
+        >
+          {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+          {!image && !color ? <Text style={styles.text}>{label}</Text> : null}
+          {offered ? null : <View style={styles.strike} pointerEvents="none" />}
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <ChooserHeading attribute={attribute} valueLabel={choice.valueLabel} />
+      <View style={styles.grid}>{options.map(renderSwatch)}</View>
+      <ChooserMessage isValid={isValid} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLUMNS}%`, minWidth: CELL + 4, paddingVertical: 3, alignItems: 'center' },
+  swatch: {
+    width: CELL,
+    height: CELL,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  plain: { backgroundColor: '#ddd' },
+  image: { width: 40, height: 40 },
+  text: { color: '#333', fontSize: 12 },
+  strike: {
+    position: 'absolute',
+    width: 55,
+    height: 2,
+    backgroundColor: 'red',
+    transform: [{ rotate: '135deg' }],
+  },
+});

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { withNavigation, type AppNavigation } from '../../core/navigation';
+import { Storage } from '../../core/storage';
+import { record, type WireRecord } from '../../core/wire';
+import { HomeSectionTitle } from './HomeSectionTitle';
+import { PagedCarousel } from './PagedCarousel';
+import { Picture } from './Picture';
+import { brandColumnsFor, groupInPages, sectionSliderWidth } from './sizes';
+
+/** One brand logo of the home data. */
+export interface BrandRecord {
+  /** The brand's value of the manufacturer attribute, passed on as the filter `manufacturer`. */
+  manufacturer_id?: unknown;
+  /** The brand's own category, which the brand page opens. */
+  category_id?: unknown;
+  image?: unknown;
+}
+
+const LOGO_WIDTH = 160;
+const LOGO_HEIGHT = 75;
+const PAGE_HEIGHT = LOGO_HEIGHT + 20;
+
+const getColumn = () => brandColumnsFor(Dimensions.get('window').width);
+
+function BrandSection({ navigation }: { navigation: AppNavigation }) {
+  const [size, setSize] = useState(() => ({
+    columns: getColumn(),
+    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
+  }));
+  // The list read at creation decides whether the section shows; the home data does not change.
+  const [brandsAtCreation] = useState(() => Storage.getBrands());
+  if (!brandsAtCreation.length) return null;
+  const brands = Storage.getBrands().map((brand) => record<BrandRecord>(brand));
+
+  const onLayoutChnage = () => {
+    const next = { columns: getColumn(), sliderWidth: sectionSliderWidth(Dimensions.get('window').width) };
+    setSize((s) => (s.columns === next.columns && s.sliderWidth === next.sliderWidth ? s : next));
+  };
+
+  const getBrandData = () => groupInPages(brands, size.columns);
+  const cellWidth = size.sliderWidth / size.columns;
+
+  const renderItem = (brand: WireRecord, position: number) => (
+    <View key={position} style={[styles.cell, { width: cellWidth }]} testID="brand-cell">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Shop brand ${position + 1}`}
+        onPress={() =>
+          navigation.navigate('brand', {
+            id: brand.category_id,
+            filters: { manufacturer: brand.manufacturer_id },
+          })
+        }
+      >
+        <Picture uri={brand.image} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+
+  const renderItemSection = (group: WireRecord[], index: number) => (
+    <View key={index} style={styles.page} testID={`brand-page-${index}`}>
+      {group.map((brand, i) => renderItem(brand, index * size.columns + i))}
+    </View>
+  );
+
+  return (
+    <View onLayout={onLayoutChnage}>
+      <HomeSectionTitle title="SHOP BY BRAND" />
+      <View style={styles.body}>
+        <PagedCarousel
+          pages={getBrandData().map(renderItemSection)}
+          width={size.sliderWidth}
+          height={PAGE_HEIGHT}
+          autoplay
+          autoplayInterval={5000}
+          loop
+          startPage={0}
+          testID="brand-carousel"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const Brand = withNavigation(BrandSection);
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 10 },
+  page: { flexDirection: 'row', flex: 1 },
+  cell: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

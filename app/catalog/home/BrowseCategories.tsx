@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { withNavigation, type AppNavigation } from '../../core/navigation';
+import { Storage } from '../../core/storage';
+import { list, record, text, type WireRecord } from '../../core/wire';
+import { HomeSectionTitle } from './HomeSectionTitle';
+import { PagedCarousel } from './PagedCarousel';
+import { Picture } from './Picture';
+import { browseColumnsFor, browseHeightFor, groupInPages, sectionSliderWidth } from './sizes';
+
+/** One picture of "BROWSE OUR CATEGORIES". */
+export interface BrowseCategoryItem {
+  category_id?: unknown;
+  image?: unknown;
+  name?: unknown;
+  description?: unknown;
+}
+
+const getColumn = () => browseColumnsFor(Dimensions.get('window').width);
+const getHeight = () => browseHeightFor(Dimensions.get('window').width);
+
+function BrowseCategoriesSection({ navigation }: { navigation: AppNavigation }) {
+  // The picture height follows the window only from the first layout on.
+  const [size, setSize] = useState(() => ({
+    columns: getColumn(),
+    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
+    sliderHeight: 140,
+  }));
+  const items = list(Storage.getBrowseCategory().items).map((item) => record<BrowseCategoryItem>(item));
+  if (!items.length) return null;
+
+  const onLayoutChnage = () => {
+    const next = {
+      columns: getColumn(),
+      sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
+      sliderHeight: getHeight(),
+    };
+    setSize((s) =>
+      s.columns === next.columns && s.sliderWidth === next.sliderWidth && s.sliderHeight === next.sliderHeight
+        ? s
+        : next,
+    );
+  };
+
+  const getItems = () => groupInPages(items, size.columns);
+
+  const renderItem = (item: WireRecord, position: number) => (
+    <Pressable
+      key={position}
+      style={styles.cell}
+      accessibilityRole="button"
+      accessibilityLabel={text(item.name) || 'Category'}
+      onPress={() => navigation.navigate('category', { id: item.category_id })}
+    >
+      <Picture uri={item.image} width="100%" height={size.sliderHeight} resizeMode="contain" />
+      <View style={styles.caption} pointerEvents="none">
+        <Text style={styles.name}>{text(item.name)}</Text>
+        <Text style={styles.description}>{text(item.description)}</Text>
+      </View>
+    </Pressable>
+  );
+
+  const renderItemSection = (group: WireRecord[], index: number) => (
+    <View key={index} style={styles.page} testID={`browse-page-${index}`}>
+      {group.map(renderItem)}
+    </View>
+  );
+
+  return (
+    <View onLayout={onLayoutChnage}>
+      <HomeSectionTitle title="BROWSE OUR CATEGORIES" />
+      <View style={styles.body}>
+        <PagedCarousel
+          pages={getItems().map(renderItemSection)}
+          width={size.sliderWidth}
+          height={size.sliderHeight}
+          autoplay
+          autoplayInterval={5000}
+          loop
+          startPage={0}
+          testID="browse-carousel"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const BrowseCategories = withNavigation(BrowseCategoriesSection);
+
+const shadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowRadius: 3,
+  textShadowOffset: { width: 0, height: 1 },
+};
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 10 },
+  page: { flexDirection: 'row', flex: 1 },
+  cell: { flex: 1 },
+  caption: { position: 'absolute', top: 10, left: 10, right: 10 },
+  // A shadow keeps the white text readable where the picture leaves the cell light.
+  name: { color: '#fff', fontWeight: 'bold', fontSize: 15, ...shadow },
+  description: { color: '#fff', fontSize: 12, ...shadow },
+});

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { Validator, type FormField } from '../../components/Validator';
+import { AppConfig } from '../../core/config';
+import { withLoader, type LoaderProps } from '../../core/loader';
+import { Messages } from '../../core/messages';
+import { Models } from '../../core/models';
+import { withNavigation, type AppNavigation } from '../../core/navigation';
+import { isSet } from '../../core/wire';
+import { HomeSectionTitle } from './HomeSectionTitle';
+
+export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
+const ERROR_RED = '#e02b27';
+
+interface NewsletterState {
+  email: FormField<string>;
+}
+
+const initialState = (): NewsletterState => ({
+  email: { value: '', rules: ['required', 'validate-email'], message: null },
+});
+
+type NewsletterProps = LoaderProps & { navigation: AppNavigation };
+
+function NewsletterBox({ showLoader, hideLoader }: NewsletterProps) {
+  const [state, setState] = useState<NewsletterState>(initialState);
+
+  const onValidateInput = (name: string, isValid: boolean, message: string | null) => {
+    setState((s) => {
+      if (!Object.prototype.hasOwnProperty.call(s, name)) return s;
+      const key = name as keyof NewsletterState;
+      return { ...s, [key]: { ...s[key], message: isValid ? null : message } };
+    });
+  };
+  // Created once, when the box is first shown; it reports each field to onValidateInput.
+  const [validator] = useState(() => new Validator(null, onValidateInput));
+
+  const setValue = (value: string) => {
+    setState((s) => ({ ...s, email: { ...s.email, value } }));
+  };
+
+  const subscribe = () => {
+    if (!validator.validate(state)) return;
+    showLoader();
+    // The address goes exactly as typed: the address rule has already refused outer blanks.
+    Models.request.post(
+      SUBSCRIBE_ROUTE,
+      { email: state.email.value },
+      (answer) => {
+        hideLoader();
+        // Anything but a record is no answer of the shop: treated as a failed request.
+        if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
+        const { status, message } = answer as { status?: unknown; message?: unknown };
+        if (isSet(status)) {
+          Messages.addSuccess(message);
+          setValue('');
+        } else {
+          Messages.addError(message);
+        }
+      },
+      () => hideLoader(),
+    );
+  };
+
+  const message = state.email.message;
+  return (
+    <View>
+      <HomeSectionTitle title="SUBSCRIBE TO OUR NEWS LETTER" />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={state.email.value ?? ''}
+            onChangeText={setValue}
+            onSubmitEditing={subscribe}
+            placeholder="Email Address"
+            placeholderTextColor="#999"
+            accessibilityLabel="Email Address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            returnKeyType="send"
+          />
+          <Pressable style={styles.button} accessibilityRole="button" onPress={subscribe}>
+            <Text style={styles.buttonText}>SUBSCRIBE</Text>
+          </Pressable>
+        </View>
+        {message ? <Text style={styles.error}>{message}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export const Newsletter = withLoader(withNavigation(NewsletterBox));
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 10, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  input: {
+    flex: 5,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    paddingHorizontal: 10,
+    color: '#000',
+    backgroundColor: '#fff',
+  },
+  button: {
+    flex: 2,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.theme.color,
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+  error: { color: ERROR_RED, marginTop: 5 },
+});

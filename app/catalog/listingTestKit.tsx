@@ -1,0 +1,125 @@
+// Shared by the listing screens' component tests: a stand-in navigator, a frame without drawers,
+// and small listing answers.
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { AllScreenWrapperProps } from '../components/AllScreenWrapper';
+import type { AppNavigation } from '../core/navigation';
+import type { ScreenRoute } from '../core/Routes';
+
+export function fakeNavigation() {
+  const raw = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    addListener: () => () => {},
+    isFocused: () => true,
+  };
+  const navigation: AppNavigation = {
+    navigate: raw.navigate,
+    push: raw.push,
+    goBack: raw.goBack,
+    canGoBack: raw.canGoBack,
+    addListener: raw.addListener as unknown as AppNavigation['addListener'],
+    isFocused: raw.isFocused,
+  };
+  return { raw, navigation };
+}
+
+/** The frame as the listing tests need it: the title or the screen's own header, then the content. */
+export function FrameStub({ title, header, children }: AllScreenWrapperProps) {
+  return (
+    <View>
+      {header ? header : <Text testID="frame-title">{title}</Text>}
+      {children}
+    </View>
+  );
+}
+
+/** Renders a screen with its route inside a navigation context, as the navigator would. */
+export function renderScreen(
+  Screen: React.ComponentType<{ navigation: AppNavigation; route: ScreenRoute }>,
+  name: string,
+  params?: Record<string, unknown>,
+) {
+  const nav = fakeNavigation();
+  const wrap = (routeParams?: Record<string, unknown>) => (
+    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
+      <Screen navigation={nav.navigation} route={{ key: `${name}-1`, name, params: routeParams }} />
+    </NavigationContext.Provider>
+  );
+  const view = render(wrap(params));
+  /** A navigate that returns to this screen with other parameters. */
+  const returnWith = (next?: Record<string, unknown>) => view.rerender(wrap(next));
+  return { ...view, nav, returnWith };
+}
+
+export function card(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    name: `Product ${id}`,
+    image: { thumbnail: `http://shop.test/media/${id}.jpg` },
+    review: { rating_summary: 60 },
+    price: 100,
+    final_price: 100,
+    formated_price: 'K100.00',
+    formated_final_price: 'K100.00',
+    short_description: '',
+    ...extra,
+  };
+}
+
+export const SORTS = [
+  { code: 'position', label: 'Position' },
+  { code: 'name', label: 'Product Name' },
+  { code: 'price', label: 'Price' },
+];
+
+export const COLOUR_BLOCK = {
+  code: 'color',
+  label: 'Colour',
+  options: [
+    { value: 7, label: 'Red', count: 12 },
+    { value: '8', label: 'Blue', count: 3 },
+  ],
+};
+
+export const PRICE_BLOCK = {
+  code: 'price',
+  label: 'Price',
+  minValue: 99.99,
+  maxValue: '899.5',
+  selectedMinValue: 99.99,
+  selectedMaxValue: '899.5',
+};
+
+/** A listing answer of the given product ids, three pages, a colour and a price block, three sort orders. */
+export function listingAnswer(ids: number[], extra: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    name: 'Table Lamps',
+    products: ids.map((id) => card(id)),
+    pager: { lastpage: 3, pages: [1, 2, 3] },
+    filter: [COLOUR_BLOCK, PRICE_BLOCK],
+    active_filter: [],
+    sortby: SORTS,
+    ...extra,
+  };
+}
+
+/** The query of a sent GET, as key and value pairs in wire order. */
+export function queryOf(path: string): [string, string][] {
+  const q = path.indexOf('?');
+  return [...new URLSearchParams(q < 0 ? '' : path.slice(q + 1)).entries()];
+}
+
+function Icon({ name }: { name: string }) {
+  return React.createElement(Text, { testID: 'glyph' }, name);
+}
+
+/** Glyphs drawn as their names, without the font loading that would set state outside act. */
+export const iconsMock = { MaterialIcons: Icon, MaterialCommunityIcons: Icon, Ionicons: Icon };

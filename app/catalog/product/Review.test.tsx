@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LoaderProvider } from '../../core/loader';
+import { Messages } from '../../core/messages';
+import { Customer } from '../../core/models/customer';
+import type { ProductRecord } from '../../core/records';
+import { Registry } from '../../core/registry';
+import { Request } from '../../core/request';
+import { CURRENT_PRODUCT_KEY } from './ProductPageContext';
+import { Review } from './Review';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
+
+const product: ProductRecord = {
+  id: 31,
+  review: {
+    rating_summary: 80,
+    count: 2,
+    reviews: [
+      {
+        title: 'Great value',
+        details: 'Works well.',
+        nickname: 'Mwila',
+        created_at: '2024-05-01',
+        ratings: [{ title: 'Quality', percent: 80 }],
+      },
+      { title: 'No rows', details: 'Fine.', nickname: 'Bwalya', created_at: '2024-05-02' },
+    ],
+    ratings: [
+      {
+        id: 1,
+        label: 'Quality',
+        options: [1, 2, 3, 4, 5].map((v) => ({ id: String(v), value: v })),
+      },
+      {
+        id: 2,
+        label: 'Price',
+        options: [1, 2, 3, 4, 5].map((v) => ({ id: String(5 + v), value: v })),
+      },
+    ],
+  },
+};
+
+type Answer = (answer: unknown) => void;
+let post: jest.SpyInstance;
+let answer: { success?: Answer; error?: Answer };
+const goToPage = jest.fn();
+
+function renderReview() {
+  return render(
+    <LoaderProvider>
+      <Review product={product} parent={{ goToPage }} />
+    </LoaderProvider>,
+  );
+}
+
+function fill(values: Partial<Record<'Nickname' | 'Summary' | 'Review', string>>) {
+  for (const [label, value] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByLabelText(label), value);
+  }
+}
+
+function sentFields(): [string, string][] {
+  const form = new FormData();
+  Request.buildFormData(form as never, post.mock.calls[0][1]);
+  return [...(form as unknown as Iterable<[string, string]>)];
+}
+
+beforeEach(() => {
+  Registry.clear().set(CURRENT_PRODUCT_KEY, product);
+  answer = {};
+  post = jest.spyOn(Request, 'post').mockImplementation((_path, _params, success, error) => {
+    answer = { success, error };
+  });
+  jest.spyOn(Messages, 'addSuccess').mockImplementation(() => {});
+  jest.spyOn(Messages, 'addError').mockImplementation(() => {});
+  jest.spyOn(Customer, 'isLoggedIn').mockReturnValue(true);
+  jest.spyOn(Customer, 'getId').mockReturnValue('5');
+  goToPage.mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reviews list', () => {
+  test('shows every review with its rating rows, author and date', () => {
+    renderReview();
+    expect(screen.getByText('CUSTOMER REVIEWS')).toBeTruthy();
+    expect(screen.getByText('GREAT VALUE')).toBeTruthy();
+    expect(screen.getByText('NO ROWS')).toBeTruthy();
+    expect(screen.getAllByText('Quality')).toHaveLength(1);
+    expect(screen.getByText('Mwila')).toBeTruthy();
+    expect(screen.getByText('Submitted on 2024-05-02')).toBeTruthy();
+  });
+
+  test('draws nothing, and the form still works, for a product without reviews or rating kinds', () => {
+    Registry.set(CURRENT_PRODUCT_KEY, { id: 32 });
+    renderReview();
+    expect(screen.queryByText('CUSTOMER REVIEWS')).toBeNull();
+    expect(screen.getByText('YOUR RATING')).toBeTruthy();
+    fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    expect(sentFields()).toEqual([
+      ['nickname', 'a'],
+      ['title', 'b'],
+      ['detail', 'c'],
+      ['id', '32'],
+      ['customer_id', '5'],
+    ]);
+  });
+});
+
+describe('submitting', () => {
+  test.each<[string, Partial<Record<'Nickname' | 'Summary' | 'Review', string>>, number]>([
+    ['all three fields empty', {}, 3],
+    ['a nickname of spaces only', { Nickname: '   ', Summary: 'ok', Review: 'ok' }, 1],
+  ])('%s: a message under each failing field, nothing sent, REVIEWS kept', (_, values, messages) => {
+    renderReview();
+    fill(values);
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    expect(screen.getAllByText('This is a required field.')).toHaveLength(messages);
+    expect(post).not.toHaveBeenCalled();
+    expect(goToPage).toHaveBeenCalledWith(2);
+  });
+
+  test('sends the votes, the three texts, the product id and the customer id, in this order', () => {
+    renderReview();
+    fireEvent.press(screen.getByLabelText('Quality 2 of 5 stars'));
+    fireEvent.press(screen.getByLabelText('Quality 4 of 5 stars'));
+    fireEvent.press(screen.getByLabelText('Price 5 of 5 stars'));
+    fill({ Nickname: 'Chanda', Summary: 'Good', Review: 'Very good.' });
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    expect(post.mock.calls[0][0]).toBe('reactnative/product/reviewpost');
+    expect(sentFields()).toEqual([
+      ['ratings[1]', '4'],
+      ['ratings[2]', '10'],
+      ['nickname', 'Chanda'],
+      ['title', 'Good'],
+      ['detail', 'Very good.'],
+      ['id', '31'],
+      ['customer_id', '5'],
+    ]);
+  });
+
+  test('lights the stars up to the chosen one', () => {
+    renderReview();
+    fireEvent.press(screen.getByLabelText('Quality 3 of 5 stars'));
+    const lit = [1, 2, 3, 4, 5].map(
+      (n) => screen.getByLabelText(`Quality ${n} of 5 stars`).props.accessibilityState.selected,
+    );
+    expect(lit).toEqual([true, true, true, false, false]);
+  });
+
+  test('a guest sends no customer id', () => {
+    jest.spyOn(Customer, 'isLoggedIn').mockReturnValue(false);
+    jest.spyOn(Customer, 'getId').mockReturnValue(undefined);
+    renderReview();
+    fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    expect(sentFields().map(([name]) => name)).not.toContain('customer_id');
+  });
+
+  test('an accepted review empties the texts, keeps the stars and shows the message', () => {
+    renderReview();
+    fireEvent.press(screen.getByLabelText('Quality 5 of 5 stars'));
+    fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    act(() => answer.success?.({ status: true, message: 'Accepted for moderation.' }));
+    expect(Messages.addSuccess).toHaveBeenCalledWith('Accepted for moderation.');
+    expect(screen.getByLabelText('Nickname').props.value).toBe('');
+    expect(screen.getByLabelText('Review').props.value).toBe('');
+    expect(screen.getByLabelText('Quality 5 of 5 stars').props.accessibilityState.selected).toBe(true);
+  });
+
+  test.each<[string, (a: typeof answer) => void, string]>([
+    ['a refusal shows the shop message', (a) => a.success?.({ status: false, message: 'No.' }), 'No.'],
+    [
+      'a failed request shows the fixed text',
+      (a) => a.error?.(new Error('x')),
+      'Something went wrong. please try again later.',
+    ],
+  ])('%s and keeps the texts', (_, reply, message) => {
+    renderReview();
+    fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    act(() => reply(answer));
+    expect(Messages.addError).toHaveBeenCalledWith(message);
+    expect(screen.getByLabelText('Nickname').props.value).toBe('a');
+  });
+});

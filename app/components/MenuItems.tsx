@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../core/config';
+import { useAppNavigation } from '../core/navigation';
+import { Storage } from '../core/storage';
+import { text } from '../core/wire';
+import { MenuItem, menuRowStyles, type CategoryNode } from './MenuItem';
+import { MenuItemsFooter } from './MenuItemsFooter';
+import { Text } from './Text';
+
+/** The main drawer's content: the department tree, the advice pages and the link groups. */
+export function MenuItems({ onDrawerClose }: { onDrawerClose: () => void }) {
+  const navigation = useAppNavigation();
+  const categories = Storage.getCategories() as CategoryNode[];
+  return (
+    <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+      <View style={styles.topBar} />
+      <View style={styles.heading}>
+        <Text style={styles.headingText} accessibilityRole="header">
+          ALL DEPARTMENTS
+        </Text>
+      </View>
+      {categories.map((category, index) => (
+        <MenuItem key={`${text(category?.id)}-${index}`} category={category} onDrawerClose={onDrawerClose} />
+      ))}
+      <Pressable
+        style={[menuRowStyles.row, menuRowStyles.line, styles.advice]}
+        onPress={() => {
+          onDrawerClose();
+          navigation.push('cmspage', { id: 'advice-and-inspiration' });
+        }}
+        accessibilityRole="button"
+      >
+        <Text style={menuRowStyles.name}>Advice & Inspiration</Text>
+      </Pressable>
+      <MenuItemsFooter onDrawerClose={onDrawerClose} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#fff' },
+  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: '#1070dc' },
+  heading: {
+    height: AppConfig.theme.headerHeight,
+    backgroundColor: '#1070dc',
+    justifyContent: 'center',
+    paddingLeft: 15,
+  },
+  headingText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  advice: { paddingLeft: 15 },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { AccountMenuItems } from './AccountMenuItems';
+import { LiveChatButton } from './LiveChatButton';
+import { MenuItems } from './MenuItems';
+
+export interface DrawerInputs {
+  isDrawerOpen: boolean;
+  onDrawerOpen: () => void;
+  onDrawerClose: () => void;
+  children?: React.ReactNode;
+}
+
+/**
+ * The side drawer of a framed screen, holding either the main content (department tree and link
+ * groups, with the chat bubble on the screen) or the account entries. One component for both, so
+ * that the screen under it stays mounted when the choice changes (a sign-out on an account screen).
+ */
+export function SideDrawer({
+  isDrawerOpen,
+  onDrawerOpen,
+  onDrawerClose,
+  account,
+  children,
+}: DrawerInputs & { account: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer
+      open={isDrawerOpen}
+      onOpen={onDrawerOpen}
+      onClose={onDrawerClose}
+      drawerType="front"
+      drawerPosition="left"
+      drawerStyle={styles.drawer}
+      swipeEdgeWidth={width * 0.05}
+      keyboardDismissMode="none"
+      onTransitionStart={(closing) => {
+        if (closing) Keyboard.dismiss();
+      }}
+      overlayAccessibilityLabel="Close menu"
+      renderDrawerContent={() => (
+        <View
+          style={styles.content}
+          aria-hidden={!isDrawerOpen}
+          importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!isDrawerOpen}
+        >
+          {account ? <AccountMenuItems /> : <MenuItems onDrawerClose={onDrawerClose} />}
+        </View>
+      )}
+    >
+      {children}
+      {account ? null : <LiveChatButton />}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: '85%', backgroundColor: '#fff' },
+  content: { flex: 1 },
+});

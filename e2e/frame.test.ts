@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
+import { FIXTURES } from '../devshop/src/data/catalogue';
+import { openRoute, setupBrowser } from './harness';
+
+const browser = setupBrowser();
+
+/** The screen of that route on top of the stack: covered screens stay in the page. */
+function top(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`).last();
+}
+
+async function openDrawer(page: Page, route = 'home') {
+  await top(page, route).getByRole('button', { name: 'Open menu' }).click();
+  await top(page, route).getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
+}
+
+async function userMenuEntries(page: Page, route = 'home'): Promise<string[]> {
+  await top(page, route).getByRole('button', { name: 'More' }).click();
+  const items = top(page, route).getByRole('menuitem');
+  await items.first().waitFor();
+  return items.allTextContents();
+}
+
+test('the drawer: a department opens its rows, a leaf pushes its category and closes the drawer', async () => {
+  const { page } = await browser.open();
+  await openDrawer(page);
+  const home = top(page, 'home');
+  await home.getByRole('button', { name: 'Appliances', exact: true }).click();
+  await home.getByRole('button', { name: 'Kitchen Appliances', exact: true }).click();
+  await home.getByRole('button', { name: 'Kettles', exact: true }).waitFor();
+  await home.getByRole('button', { name: 'Gift Cards', exact: true }).click();
+  await top(page, 'category').waitFor();
+  // back on home, its drawer is closed and the rows it had opened stay open
+  await openRoute(page, 'home');
+  await home.getByRole('button', { name: 'Open menu' }).waitFor();
+  // a closed drawer is hidden from the page's accessibility tree
+  assert.equal(await home.getByRole('heading', { name: 'ALL DEPARTMENTS' }).count(), 0);
+  await openDrawer(page);
+  await home.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
+  assert.equal(
+    await home.getByRole('button', { name: 'Kettles', exact: true }).count(),
+    1,
+    'open rows stay open',
+  );
+});
+
+test('the link groups: pages are pushed, the contact page is navigated to, the contact block is plain text', async () => {
+  const { page } = await browser.open();
+  await openDrawer(page);
+  const home = top(page, 'home');
+  await home.getByRole('button', { name: 'Essential Information' }).click();
+  await home.getByRole('button', { name: 'Contact Us', exact: true }).first().click();
+  await top(page, 'contactus').waitFor();
+
+  await openRoute(page, 'home');
+  await openDrawer(page);
+  // the group stayed open; "Social Links" is never shown, the block stands in its place
+  await home.getByRole('button', { name: 'Contact Us', exact: true }).last().click();
+  await home.getByText('Mail Us:').waitFor();
+  assert.equal(await home.getByText('Social Links').count(), 0);
+  await home.getByRole('button', { name: 'Useful Links' }).click();
+  await home.getByRole('button', { name: 'Buy a Gift Card' }).click();
+  await top(page, 'category').waitFor();
+});
+
+test('the social discs open only their web address, in a new window, and the drawer stays open', async () => {
+  const { page, context } = await browser.open();
+  await context.route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'ok' }));
+  await openDrawer(page);
+  const home = top(page, 'home');
+  await home.getByRole('button', { name: 'Contact Us', exact: true }).last().click();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    home.getByRole('link', { name: 'Facebook' }).click(),
+  ]);
+  assert.match(popup.url(), /^https:\/\/www\.facebook\.com\//);
+  assert.equal(await home.getByRole('link', { name: 'Facebook' }).count(), 1, 'the drawer is still open');
+});
+
+test('search suggestions: one request 300 ms after the last key; a single character does not submit', async () => {
+  const { page } = await browser.open();
+  const home = top(page, 'home');
+  await home.getByRole('button', { name: 'Search' }).click();
+  const field = home.getByLabel('Search your products');
+  await field.pressSequentially('zam', { delay: 50 });
+  await page.waitForTimeout(150);
+  assert.equal((await browser.shop.requests('search/ajax/suggest')).length, 0, 'nothing before 300 ms');
+  await home
+    .getByRole('button', { name: /^zamtek/ })
+    .first()
+    .waitFor();
+  const sent = await browser.shop.requests('search/ajax/suggest');
+  assert.deepEqual(
+    sent.map((r) => r.query),
+    [[['q', 'zam']]],
+  );
+  // emptying the field removes the list at once and sends nothing
+  await field.fill('');
+  assert.equal(await home.getByRole('button', { name: /^zamtek/ }).count(), 0);
+  await field.fill('z');
+  await field.press('Enter');
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByTestId('screen-search').count(), 0);
+  await field.fill('zamtek tv');
+  await field.press('Enter');
+  await top(page, 'search').waitFor();
+  assert.equal(await home.getByLabel('Search your products').count(), 0, 'the panel hid itself');
+});
+
+test('a late suggestion answer for an older text never replaces newer ones nor refills an emptied list', async () => {
+  const { page } = await browser.open();
+  const home = top(page, 'home');
+  await home.getByRole('button', { name: 'Search' }).click();
+  const field = home.getByLabel('Search your products');
+
+  await browser.shop.fault({ path: 'search/ajax/suggest', delayMs: 1500 });
+  await field.fill('kafue');
+  await page.waitForTimeout(450); // the request for "kafue" is out and held back
+  await field.fill('zam');
+  await home
+    .getByRole('button', { name: /^zamtek/ })
+    .first()
+    .waitFor();
+  await page.waitForTimeout(1500); // the "kafue" answer has arrived meanwhile
+  assert.equal(await home.getByRole('button', { name: /kafue/ }).count(), 0);
+  assert.ok((await home.getByRole('button', { name: /^zamtek/ }).count()) > 0);
+
+  await browser.shop.fault({ path: 'search/ajax/suggest', delayMs: 1000 });
+  await field.fill('kafue');
+  await page.waitForTimeout(450);
+  await field.fill('');
+  await page.waitForTimeout(1200);
+  assert.equal(await home.getByRole('button', { name: /kafue|zamtek/ }).count(), 0);
+});
+
+test('the user menu: the guest table, then the customer table once signed in', async () => {
+  const guest = await browser.open();
+  assert.deepEqual(await userMenuEntries(guest.page), [
+    'Home',
+    'Log In / Sign Up',
+    'My Wishlist',
+    'Track Order',
+    'Store Locator',
+  ]);
+  await top(guest.page, 'home').getByRole('menuitem', { name: 'Track Order' }).click();
+  await top(guest.page, 'trackorder').waitFor();
+
+  const customer = await browser.open({ storage: { customer_id: DEMO_CUSTOMER_ID } });
+  assert.deepEqual(await userMenuEntries(customer.page), [
+    'Home',
+    'Manage My Account',
+    'Address Book',
+    'My Orders',
+    'My Wishlist',
+    'Manage Gift Cards',
+    'My Rewards',
+    'My Product Reviews',
+    'Track Order',
+    'Store Locator',
+    'Log Out',
+  ]);
+});
+
+test('the user menu: a drag that starts on an entry moves the panel and opens nothing', async () => {
+  const { page } = await browser.open();
+  const home = top(page, 'home');
+  await home.getByRole('button', { name: 'More' }).click();
+  const entry = home.getByRole('menuitem', { name: 'Track Order' });
+  await page.waitForTimeout(300);
+  const drag = async (distance: number) => {
+    const box = await entry.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + 40, box.y + 10);
+    await page.mouse.down();
+    for (let moved = 10; moved <= distance; moved += 10)
+      await page.mouse.move(box.x + 40 + moved, box.y + 10);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  };
+  await drag(60);
+  assert.equal(await page.getByTestId('screen-trackorder').count(), 0, 'the entry was not pressed');
+  assert.equal(await entry.count(), 1, 'a short drag leaves the panel open');
+  await drag(120);
+  assert.equal(await entry.count(), 0, 'a drag of 100 or more closes it');
+  assert.equal(await page.getByTestId('screen-trackorder').count(), 0);
+});
+
+test('log-out from the user menu: the shop gets only `t`, the screen stays, the badge and account drawer go', async () => {
+  // a customer cart with one line, made before the app starts
+  const form = new FormData();
+  form.append('product', String(FIXTURES.simpleProduct));
+  form.append('qty', '1');
+  form.append('customer_id', DEMO_CUSTOMER_ID);
+  const added = (await (
+    await fetch(`${browser.shop.url}reactnative/cart/add`, { method: 'POST', body: form })
+  ).json()) as {
+    quote?: { id?: unknown };
+  };
+  const quoteId = String(added.quote?.id);
+
+  const { page } = await browser.open({ storage: { customer_id: DEMO_CUSTOMER_ID, quote_id: quoteId } });
+  await top(page, 'home').getByTestId('cart-badge').waitFor();
+  assert.equal(await top(page, 'home').getByTestId('cart-badge').textContent(), '1');
+
+  await openRoute(page, 'dashboard');
+  const dashboard = top(page, 'dashboard');
+  await dashboard.getByRole('button', { name: 'Open menu' }).click();
+  await dashboard.getByRole('button', { name: 'Account Information' }).waitFor();
+  await dashboard.getByRole('button', { name: 'Close menu' }).click({ position: { x: 390, y: 400 } });
+
+  await dashboard.getByRole('button', { name: 'More' }).click();
+  await dashboard.getByRole('menuitem', { name: 'Log Out' }).click();
+  await page.waitForTimeout(500);
+  const logouts = await browser.shop.requests('reactnative/customer/logout');
+  assert.equal(logouts.length, 1);
+  assert.equal(logouts[0].method, 'POST');
+  assert.deepEqual(
+    logouts[0].fields.map(([name]) => name),
+    ['t'],
+  );
+  assert.match(logouts[0].fields[0][1], /^\d{13}$/);
+  assert.equal(await top(page, 'dashboard').isVisible(), true, 'the screen stays');
+
+  // the badge goes at its next tick; the next drawing shows the guest table and the main drawer
+  await dashboard.getByTestId('cart-badge').waitFor({ state: 'detached', timeout: 2500 });
+  await dashboard.getByRole('button', { name: 'More' }).click();
+  await dashboard.getByRole('menuitem', { name: 'Log In / Sign Up' }).waitFor();
+  await dashboard.getByRole('button', { name: 'Open menu' }).click();
+  await dashboard.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
+});

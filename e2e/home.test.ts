@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openRoute, setupBrowser } from './harness';
+
+const browser = setupBrowser();
+
+const HEADINGS = [
+  'FEATURED PRODUCTS',
+  'BROWSE OUR CATEGORIES',
+  'JUST ARRIVED',
+  'DEALS OF THE MONTH',
+  'ADVICE & INSPIRATION',
+  'WHAT OUR CLIENTS SAY',
+  'SHOP BY BRAND',
+  'SUBSCRIBE TO OUR NEWS LETTER',
+];
+
+/** The first tile of each page of "FEATURED PRODUCTS", in the shop's order. */
+const FEATURED_PAGES = [
+  'Kalomo Fashion Wrap Dress',
+  'Kafue Home Glass Kettle 1.5L',
+  'Luano Travel Kettle 0.8L',
+  'Zamtek 43',
+];
+
+/** Opens the app; the browser's window.open is replaced by a recorder, so no outside page loads. */
+async function openHome(): Promise<Page> {
+  const { page } = await browser.open();
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: unknown[][]; open: (...a: unknown[]) => null };
+    w.__opened = [];
+    w.open = (...args: unknown[]) => {
+      w.__opened.push(args);
+      return null;
+    };
+  });
+  return page;
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+
+/** Scrolls the home screen down until the locator shows; the sections below mount as it nears them. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('home-sections');
+  for (let i = 0; i < 60; i++) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await list.evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`never showed: ${target}`);
+}
+
+async function requestWith(path: string, key: string, value: string): Promise<boolean> {
+  const sent = await browser.shop.requests(path);
+  return sent.some((r) => [...r.query, ...r.fields].some(([k, v]) => k === key && v === value));
+}
+
+async function waitForRequest(path: string, key: string, value: string): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if (await requestWith(path, key, value)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`no ${path} with ${key}=${value}`);
+}
+
+/** The content screen opened for that page: it asks the shop for it, or shows its identifier. */
+async function expectContentPage(page: Page, id: string): Promise<void> {
+  await page.getByTestId('screen-cmspage').waitFor();
+  for (let i = 0; i < 50; i++) {
+    if (await requestWith('reactnative/page/cms', 'id', id)) return;
+    if (await page.getByTestId('screen-cmspage').getByText(id, { exact: true }).isVisible()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the content page ${id} did not open`);
+}
+
+test('the first frame holds the banners; scrolling brings the sections in their order, then the footer', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Banner 1', exact: true }).waitFor();
+  assert.deepEqual(await page.getByRole('heading').allInnerTexts(), [], 'nothing below the banners yet');
+  await scrollTo(page, page.getByText(/All rights reserved/));
+  const headings = (await page.getByRole('heading').allInnerTexts()).map((h) => h.trim());
+  assert.deepEqual(
+    headings.filter((h) => HEADINGS.includes(h)),
+    HEADINGS,
+  );
+});
+
+test('the banners open their category, product and content page, and a link leaves for the browser', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Banner 1', exact: true }).click();
+  await page.getByTestId('screen-category').waitFor();
+  await waitForRequest('reactnative/category/view', 'id', '211');
+
+  await openRoute(page, 'home');
+  await page.getByTestId('screen-home').waitFor();
+  await scrollTo(page, page.getByRole('button', { name: 'Side banner 2' }));
+  await page.getByRole('button', { name: 'Side banner 2' }).click();
+  await page.getByTestId('screen-product').waitFor();
+  await waitForRequest('reactnative/product/info', 'id', '1037');
+
+  await openRoute(page, 'home');
+  await scrollTo(page, page.getByRole('button', { name: 'Promotion banner 1' }));
+  await page.getByRole('button', { name: 'Promotion banner 1' }).click();
+  await expectContentPage(page, 'frequently-asked-questions');
+
+  // The fourth main banner is a link: its dot brings it up, a tap hands the address to the browser.
+  await openRoute(page, 'home');
+  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('home-sections').evaluate((el) => el.scrollTo(0, 0));
+  const main = page.getByTestId('main-banner-carousel');
+  await main.getByRole('button', { name: 'Page 4 of 4' }).click();
+  await main.getByRole('link', { name: 'Banner 4', exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { __opened: unknown[] }).__opened.length > 0);
+  const calls = await opened(page);
+  assert.equal(calls.length, 1);
+  assert.equal(calls[0][0], 'https://example.org/kestova/black-friday');
+  await page.getByTestId('screen-home').waitFor();
+  assert.equal(
+    (await page.getByTestId('screen-category').count()) + (await page.getByTestId('screen-cmspage').count()),
+    0,
+  );
+});
+
+test('a banner without a target is a plain picture', async () => {
+  const page = await openHome();
+  const inert = page.getByRole('img', { name: 'Promotion banner 3' });
+  await scrollTo(page, inert);
+  await inert.click();
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByTestId('screen-home').isVisible(), true);
+  assert.deepEqual(await opened(page), []);
+});
+
+/** Which page of "FEATURED PRODUCTS" shows: the index of its first tile's name. */
+async function featuredPage(carousel: Locator): Promise<number> {
+  for (let i = 0; i < 20; i++) {
+    for (const [index, name] of FEATURED_PAGES.entries()) {
+      if ((await carousel.getByRole('link', { name: new RegExp(`^${name}`) }).count()) > 0) return index;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('no featured page shows');
+}
+
+async function waitForFeaturedPage(carousel: Locator, index: number): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if ((await featuredPage(carousel)) === index) {
+      await new Promise((r) => setTimeout(r, 350)); // let the move settle
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  assert.fail(`featured page ${index} did not show`);
+}
+
+test('the arrows of "FEATURED PRODUCTS" step one page, wrapping round at both ends', async () => {
+  const page = await openHome();
+  const carousel = page.getByTestId('featured-carousel');
+  await scrollTo(page, carousel);
+  const count = FEATURED_PAGES.length;
+
+  // Autoplay turns a page every 5 s; start right after one of its turns so that it does not cut in.
+  const before = await featuredPage(carousel);
+  for (let i = 0; i < 140 && (await featuredPage(carousel)) === before; i++) await page.waitForTimeout(50);
+  let current = await featuredPage(carousel);
+  assert.equal(current, (before + 1) % count, 'autoplay turns forward');
+  await page.waitForTimeout(350);
+
+  const next = page.getByRole('button', { name: 'Next featured products' });
+  const previous = page.getByRole('button', { name: 'Previous featured products' });
+  // Forward to the last page, once more to the first, then back again to the last.
+  while (current !== count - 1) {
+    await next.click();
+    current += 1;
+    await waitForFeaturedPage(carousel, current);
+  }
+  await next.click();
+  await waitForFeaturedPage(carousel, 0);
+  await previous.click();
+  await waitForFeaturedPage(carousel, count - 1);
+});
+
+test('a blog teaser opens its content page; one without an id opens the advice page', async () => {
+  const page = await openHome();
+  const blogs = page.getByTestId('blogs-carousel');
+  await scrollTo(page, blogs);
+  await blogs.getByRole('link', { name: 'How to choose the right smart TV' }).click();
+  await expectContentPage(page, 'choosing-a-smart-tv');
+
+  await openRoute(page, 'home');
+  await page.getByTestId('screen-home').waitFor();
+  await scrollTo(page, blogs);
+  await blogs.getByRole('button', { name: 'Page 2 of 3' }).click();
+  await blogs.getByRole('link', { name: 'Getting your home ready for the rainy season' }).click();
+  await expectContentPage(page, 'advice-and-inspiration');
+});
+
+test('a brand logo opens the brand page of its category', async () => {
+  const page = await openHome();
+  const logo = page.getByRole('button', { name: 'Shop brand 1' });
+  await scrollTo(page, logo);
+  await logo.click();
+  await page.getByTestId('screen-brand').waitFor();
+  await waitForRequest('reactnative/category/children', 'id', '610');
+});
+
+test('a category picture opens its listing', async () => {
+  const page = await openHome();
+  const picture = page.getByTestId('browse-carousel').getByRole('button', { name: 'Appliances' });
+  await scrollTo(page, picture);
+  await picture.click();
+  await page.getByTestId('screen-category').waitFor();
+  await waitForRequest('reactnative/category/view', 'id', '100');
+});
+
+test('the newsletter box checks the address, subscribes a new one and refuses a second sign-up', async () => {
+  const page = await openHome();
+  const field = page.getByRole('textbox', { name: 'Email Address' });
+  const subscribe = page.getByRole('button', { name: 'SUBSCRIBE', exact: true });
+  await scrollTo(page, field);
+
+  await subscribe.click();
+  await page.getByText('This is a required field.').waitFor();
+  await field.fill('jane.example.com');
+  await subscribe.click();
+  await page.getByText('Please enter valid email.').waitFor();
+  assert.equal((await browser.shop.requests('reactnative/newsletter/subscribe')).length, 0);
+
+  await field.fill('Jane.New@example.com');
+  await field.press('Enter');
+  await page.getByText('Thank you for your subscription.').waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await page.getByText('Please enter valid email.').count(), 0);
+  const sent = await browser.shop.requests('reactnative/newsletter/subscribe');
+  assert.deepEqual(
+    sent.map((r) => r.fields),
+    [[['email', 'Jane.New@example.com']]],
+  );
+
+  await field.fill('jane.new@example.com');
+  await subscribe.click();
+  await page.getByText('This email address is already subscribed.').waitFor();
+  assert.equal(await field.inputValue(), 'jane.new@example.com');
+});
+
+test('an address subscribed before is refused with the shop message', async () => {
+  const page = await openHome();
+  const field = page.getByRole('textbox', { name: 'Email Address' });
+  await scrollTo(page, field);
+  await field.fill('mulenga@kestova.test');
+  await page.getByRole('button', { name: 'SUBSCRIBE', exact: true }).click();
+  await page.getByText('This email address is already subscribed.').waitFor();
+  assert.equal(await field.inputValue(), 'mulenga@kestova.test');
+});

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
+import { FIXTURES, PRODUCTS, ratingSummary } from '../devshop/src/data/catalogue';
+import { openRoute, setupBrowser } from './harness';
+
+const browser = setupBrowser();
+
+const product = (id: string) => PRODUCTS.get(id)!;
+const INFO = 'reactnative/product/info';
+
+/** The product page in front: pages further down the stack stay in the document. */
+const front = (page: Page) => page.getByTestId('screen-product').last();
+
+async function openProduct(page: Page, id: string): Promise<Locator> {
+  await openRoute(page, 'product', { id });
+  const screen = front(page);
+  await screen.getByText(`SKU: ${product(id).sku}`, { exact: true }).waitFor();
+  return screen;
+}
+
+/** The browser has no back key; the test build offers what that key does. */
+async function goBack(page: Page) {
+  await page.evaluate(() => (window as unknown as { __goBack: () => void }).__goBack());
+}
+
+/** A finger drags the page down by 200 from a point on it, through the browser's own touch input. */
+async function pullDown(page: Page, from: Locator) {
+  const box = await from.boundingBox();
+  assert.ok(box, 'the pull starts on something visible');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const infoQueries = async () => (await browser.shop.requests(INFO)).map((r) => r.query);
+
+test('a tile opens the product page: name as the title, SKU, stock, rating and review count', async () => {
+  const { page } = await browser.open();
+  const id = FIXTURES.reviewedProduct;
+  const p = product(id);
+  await openRoute(page, 'category', { id: FIXTURES.leafCategory });
+  await page
+    .getByTestId('screen-category')
+    .getByRole('button', { name: `Picture of ${p.name}`, exact: true })
+    .click();
+  const screen = front(page);
+  await screen.getByRole('heading', { name: p.name.toUpperCase(), exact: true }).waitFor();
+  await screen.getByText(p.name, { exact: true }).first().waitFor();
+  await screen.getByText(`SKU: ${p.sku}`, { exact: true }).waitFor();
+  await screen.getByText(p.available ? 'In stock' : 'Out of stock', { exact: true }).waitFor();
+  await screen.getByText(`${p.reviews.length} Reviews`, { exact: true }).waitFor();
+  const stars = await screen
+    .getByRole('img', { name: /^Rating \d+ percent$/ })
+    .first()
+    .getAttribute('aria-label');
+  assert.equal(stars, `Rating ${Math.round(ratingSummary(p))} percent`);
+  assert.deepEqual(await infoQueries(), [[['id', id]]]);
+});
+
+test('the same product opened again sends no request; pulling the page down forces one', async () => {
+  const { page } = await browser.open();
+  const id = FIXTURES.simpleProduct;
+  await openProduct(page, id);
+  await openRoute(page, 'home');
+  await page.getByTestId('screen-product').waitFor({ state: 'detached' });
+  const screen = await openProduct(page, id);
+  assert.equal((await infoQueries()).length, 1);
+
+  await pullDown(page, screen.getByText(`SKU: ${product(id).sku}`, { exact: true }));
+  await screen.getByText(`SKU: ${product(id).sku}`, { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="screen-product"] [aria-label="Loading"]') === null,
+  );
+  assert.deepEqual((await infoQueries())[1], [
+    ['id', id],
+    ['force', 'true'],
+  ]);
+});
+
+test('an unavailable product shows "This product is not available." and no bottom bar', async () => {
+  const { page } = await browser.open();
+  await openRoute(page, 'product', { id: FIXTURES.discontinuedProduct });
+  const screen = front(page);
+  await screen.getByText('This product is not available.', { exact: true }).waitFor();
+  await screen.getByRole('heading', { name: 'LOADING...', exact: true }).waitFor();
+  assert.equal(await screen.getByRole('button', { name: 'ADD TO WISHLIST' }).count(), 0);
+});
+
+test('"| Add Your Review" opens the reviews; the review form asks for its fields, then posts', async () => {
+  const { page } = await browser.open({ storage: { customer_id: DEMO_CUSTOMER_ID } });
+  const id = FIXTURES.reviewedProduct;
+  const screen = await openProduct(page, id);
+  await screen.getByRole('button', { name: /\| Add Your Review/ }).click();
+  await screen.getByRole('tab', { name: 'REVIEWS', selected: true }).waitFor();
+  const submit = screen.getByRole('button', { name: 'SUBMIT REVIEW' });
+  await submit.waitFor();
+
+  await submit.click();
+  await screen.getByText('This is a required field.', { exact: true }).nth(2).waitFor();
+  assert.equal(await screen.getByText('This is a required field.', { exact: true }).count(), 3);
+  assert.equal((await browser.shop.requests('reactnative/product/reviewpost')).length, 0);
+
+  await screen.getByRole('button', { name: 'Quality 4 of 5 stars' }).click();
+  await screen.getByRole('button', { name: 'Value 5 of 5 stars' }).click();
+  await screen.getByLabel('Nickname', { exact: true }).fill('Chanda');
+  await screen.getByLabel('Summary', { exact: true }).fill('Boils fast');
+  await screen.getByLabel('Review', { exact: true }).fill('Two minutes for a full kettle.');
+  await submit.click();
+  await page.getByText('Your review has been accepted for moderation.', { exact: true }).waitFor();
+  const [sent] = await browser.shop.requests('reactnative/product/reviewpost');
+  assert.deepEqual(sent.fields, [
+    ['ratings[1]', '4'],
+    ['ratings[3]', '15'],
+    ['nickname', 'Chanda'],
+    ['title', 'Boils fast'],
+    ['detail', 'Two minutes for a full kettle.'],
+    ['id', id],
+    ['customer_id', DEMO_CUSTOMER_ID],
+  ]);
+  assert.equal(await screen.getByLabel('Nickname', { exact: true }).inputValue(), '');
+});
+
+test("a related product's tile pushes its page, and back returns to the first", async () => {
+  const { page } = await browser.open();
+  const id = FIXTURES.relatedManyProduct;
+  const first = product(id);
+  const related = product(first.related[0]);
+  const screen = await openProduct(page, id);
+  await screen.getByText('MORE CHOICES YOU MAY CONSIDER', { exact: true }).scrollIntoViewIfNeeded();
+  await screen
+    .getByRole('button', { name: `Picture of ${related.name}`, exact: true })
+    .first()
+    .click();
+  await front(page).getByRole('heading', { name: related.name.toUpperCase(), exact: true }).waitFor();
+  assert.equal(await page.getByTestId('screen-product').count(), 2);
+
+  await goBack(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="screen-product"]').length === 1);
+  await front(page).getByRole('heading', { name: first.name.toUpperCase(), exact: true }).waitFor();
+});
+
+test('navigating to the product page with another id shows that product', async () => {
+  const { page } = await browser.open();
+  await openProduct(page, FIXTURES.simpleProduct);
+  // navigate returns to the product screen on the stack and hands it the new id
+  const screen = await openProduct(page, FIXTURES.reviewedProduct);
+  assert.equal(await page.getByTestId('screen-product').count(), 1);
+  await screen
+    .getByRole('heading', { name: product(FIXTURES.reviewedProduct).name.toUpperCase(), exact: true })
+    .waitFor();
+  assert.deepEqual(
+    (await infoQueries()).map((query) => query[0][1]),
+    [FIXTURES.simpleProduct, FIXTURES.reviewedProduct],
+  );
+});
