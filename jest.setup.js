@@ -8,3 +8,16 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Icon glyphs drawn as their names, without the font loading that vector icons start in the
+// background (it would set state outside act).
+function mockIcon() {
+  const React = require('react');
+  const { Text } = require('react-native');
+  return function Icon({ name, testID }) {
+    return React.createElement(Text, { testID }, name);
+  };
+}
+for (const family of ['Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+  jest.mock(`@expo/vector-icons/${family}`, () => ({ __esModule: true, default: mockIcon() }));
+}

@@ -10,7 +10,6 @@ import type { ProductCardRecord } from '../core/records';
 import { AddToButtonBase } from './AddToButton';
 import { CHOOSER_MESSAGE } from './configurable/Attribute';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./product/testIcons').iconsMock);
 
 let shop: Shop;
 let signedIn = false;

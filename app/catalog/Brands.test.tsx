@@ -6,7 +6,6 @@ import { recordRequests, type Shop } from '../core/models/fakeShop';
 import { Brands } from './Brands';
 import { renderScreen } from './listingTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./listingTestKit').iconsMock);
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
 }));

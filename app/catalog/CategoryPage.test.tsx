@@ -9,7 +9,6 @@ import { CategoryPage, EMPTY_CATEGORY_TEXT } from './CategoryPage';
 import { Pager } from './ListingGrid';
 import { listingAnswer, queryOf, renderScreen } from './listingTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./listingTestKit').iconsMock);
 
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),

@@ -6,7 +6,6 @@ import type { Listing } from './listing';
 import { ListingGrid } from './ListingGrid';
 import { card, fakeNavigation } from './listingTestKit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./listingTestKit').iconsMock);
 
 // A listing holding these products, as the grid reads it.
 function listingOf(products: unknown[]): Listing {

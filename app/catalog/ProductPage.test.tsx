@@ -11,7 +11,6 @@ import { Storage } from '../core/storage';
 import type { ProductPageAccess, ProductPageParent } from './product/ProductPageContext';
 import { ProductPage } from './ProductPage';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./product/testIcons').iconsMock);
 // The frame is tested on its own; here it only shows the title it is given.
 jest.mock('../components/AllScreenWrapper', () => {
   const { Text, View } = jest.requireActual('react-native');

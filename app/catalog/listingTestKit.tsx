@@ -116,10 +116,3 @@ export function queryOf(path: string): [string, string][] {
   const q = path.indexOf('?');
   return [...new URLSearchParams(q < 0 ? '' : path.slice(q + 1)).entries()];
 }
-
-function Icon({ name }: { name: string }) {
-  return React.createElement(Text, { testID: 'glyph' }, name);
-}
-
-/** Glyphs drawn as their names, without the font loading that would set state outside act. */
-export const iconsMock = { MaterialIcons: Icon, MaterialCommunityIcons: Icon, Ionicons: Icon };

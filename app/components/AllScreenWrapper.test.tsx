@@ -11,12 +11,6 @@ import { Request } from '../core/request';
 import { Storage } from '../core/storage';
 import { AllScreenWrapper } from './AllScreenWrapper';
 
-// Glyph fonts load asynchronously; a stub keeps the drawing synchronous.
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  const icon = ({ name }: { name: string }) => <Glyph>{`glyph:${name}`}</Glyph>;
-  return new Proxy({}, { get: () => icon });
-});
 
 // The platform's back key: handlers are asked last-added first, as on Android.
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];

@@ -7,7 +7,6 @@ import { Registry } from '../../core/registry';
 import { AdditionalInfo } from './AdditionalInfo';
 import { CURRENT_PRODUCT_KEY, type AdditionalInfoHandle } from './ProductPageContext';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
 
 const base: ProductRecord = {
   id: 40,

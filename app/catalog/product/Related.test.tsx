@@ -3,7 +3,6 @@ import React from 'react';
 
 import { Related } from './Related';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
 // The tile itself is tested with the listings; here it only shows which product sits where.
 jest.mock('../CategoryProductItem', () => {
   const { Text } = jest.requireActual('react-native');

@@ -10,7 +10,6 @@ import { Request } from '../../core/request';
 import { CURRENT_PRODUCT_KEY } from './ProductPageContext';
 import { Review } from './Review';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
 
 const product: ProductRecord = {
   id: 31,
