@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   android: { package: 'online.kestova.app' },
   ios: { bundleIdentifier: 'online.kestova.app' },
   web: { bundler: 'metro', output: 'single' },
-  extra: { shopUrl, e2eRoutes: process.env.E2E_ROUTES === '1' },
+  extra: { shopUrl },
 };
 
 export default config;

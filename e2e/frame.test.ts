@@ -32,9 +32,8 @@ test('the drawer: a department opens its rows, a leaf pushes its category and cl
   const home = top(page, 'home');
   await home.getByRole('button', { name: 'Appliances', exact: true }).click();
   await home.getByRole('button', { name: 'Kitchen Appliances', exact: true }).click();
-  await home.getByRole('button', { name: 'Kettles', exact: true }).waitFor();
-  await home.getByRole('button', { name: 'Gift Cards', exact: true }).click();
-  await top(page, 'category').waitFor();
+  await home.getByRole('button', { name: 'Kettles', exact: true }).click();
+  await top(page, 'category').getByRole('heading', { name: 'KETTLES' }).waitFor();
   // back on home, its drawer is closed and the rows it had opened stay open
   await openRoute(page, 'home');
   await home.getByRole('button', { name: 'Open menu' }).waitFor();
@@ -56,6 +55,11 @@ test('the link groups: pages are pushed, the contact page is navigated to, the c
   await home.getByRole('button', { name: 'Essential Information' }).click();
   await home.getByRole('button', { name: 'Contact Us', exact: true }).first().click();
   await top(page, 'contactus').waitFor();
+
+  await openRoute(page, 'home');
+  await openDrawer(page);
+  await home.getByRole('button', { name: 'Privacy Policy' }).click();
+  await top(page, 'cmspage').getByText('privacy-policy', { exact: true }).waitFor();
 
   await openRoute(page, 'home');
   await openDrawer(page);
@@ -108,7 +112,7 @@ test('search suggestions: one request 300 ms after the last key; a single charac
   assert.equal(await page.getByTestId('screen-search').count(), 0);
   await field.fill('zamtek tv');
   await field.press('Enter');
-  await top(page, 'search').waitFor();
+  await top(page, 'search').getByRole('heading', { name: "SEARCH RESULTS FOR: 'ZAMTEK TV'" }).waitFor();
   assert.equal(await home.getByLabel('Search your products').count(), 0, 'the panel hid itself');
 });
 

@@ -15,7 +15,8 @@ export const WEB_BUILD = path.join(ROOT, process.env.E2E_WEBROOT ?? 'dist-e2e');
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -32,6 +33,16 @@ export function findChromium(): string {
   );
 }
 
+/** Headless Chromium flags that keep a test browser quiet: no GPU, no QUIC, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export interface ShopRequest {
   method: string;
   path: string;
@@ -42,7 +53,12 @@ export interface ShopRequest {
 export interface Shop {
   url: string;
   requests(pathFilter?: string): Promise<ShopRequest[]>;
-  fault(spec: { path: string; kind?: 'html' | 'null' | 'status500json' | 'abort'; count?: number; delayMs?: number }): Promise<void>;
+  fault(spec: {
+    path: string;
+    kind?: 'html' | 'null' | 'status500json' | 'abort';
+    count?: number;
+    delayMs?: number;
+  }): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -68,7 +84,9 @@ export async function startShop(): Promise<Shop> {
     url,
     async requests(pathFilter) {
       const all = (await control('__devshop/requests')) as ShopRequest[];
-      return pathFilter ? all.filter((r) => r.path.replace(/^\//, '') === pathFilter.replace(/^\//, '')) : all;
+      return pathFilter
+        ? all.filter((r) => r.path.replace(/^\//, '') === pathFilter.replace(/^\//, ''))
+        : all;
     },
     async fault(spec) {
       await control('__devshop/faults', spec);
@@ -108,14 +126,7 @@ export function setupBrowser() {
     state.browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
   });
 
@@ -170,7 +181,11 @@ export async function waitForHome(page: Page): Promise<void> {
 /** Opens a route by name through the test build's entry. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
-    ([n, p]) => (window as unknown as { __openRoute: (n: string, p?: object) => void }).__openRoute(n as string, p as object),
+    ([n, p]) =>
+      (window as unknown as { __openRoute: (n: string, p?: object) => void }).__openRoute(
+        n as string,
+        p as object,
+      ),
     [name, params] as const,
   );
 }

@@ -166,25 +166,29 @@ test('the arrows of "FEATURED PRODUCTS" step one page, wrapping round at both en
   await scrollTo(page, carousel);
   const count = FEATURED_PAGES.length;
 
-  // Autoplay turns a page every 5 s; start right after one of its turns so that it does not cut in.
-  const before = await featuredPage(carousel);
-  for (let i = 0; i < 140 && (await featuredPage(carousel)) === before; i++) await page.waitForTimeout(50);
-  let current = await featuredPage(carousel);
-  assert.equal(current, (before + 1) % count, 'autoplay turns forward');
+  // Autoplay turns a page every 5 s. The arrows are pressed right after a turn that brings the first
+  // page, so that autoplay does not cut in between the three steps.
+  let shown = await featuredPage(carousel);
+  for (let i = 0; i < 600; i++) {
+    await page.waitForTimeout(50);
+    const now = await featuredPage(carousel);
+    if (now === shown) continue;
+    assert.equal(now, (shown + 1) % count, 'autoplay turns forward');
+    shown = now;
+    if (now === 0) break;
+  }
+  assert.equal(shown, 0, 'autoplay came round to the first page');
   await page.waitForTimeout(350);
 
   const next = page.getByRole('button', { name: 'Next featured products' });
   const previous = page.getByRole('button', { name: 'Previous featured products' });
-  // Forward to the last page, once more to the first, then back again to the last.
-  while (current !== count - 1) {
-    await next.click();
-    current += 1;
-    await waitForFeaturedPage(carousel, current);
-  }
-  await next.click();
-  await waitForFeaturedPage(carousel, 0);
+  // Back from the first page to the last, on from the last to the first, then one page on.
   await previous.click();
   await waitForFeaturedPage(carousel, count - 1);
+  await next.click();
+  await waitForFeaturedPage(carousel, 0);
+  await next.click();
+  await waitForFeaturedPage(carousel, 1);
 });
 
 test('a blog teaser opens its content page; one without an id opens the advice page', async () => {

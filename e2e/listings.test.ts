@@ -66,6 +66,12 @@ test('a category from the drawer asks for its id and page 1 and shows its name, 
   assert.equal(Math.round(first.y), Math.round(second.y), 'two tiles to a row');
   assert.ok(second.x > first.x + 100, 'the second tile sits on the right');
   assert.ok(third.y > first.y + 300, 'the third tile starts the next row');
+  const picture = listing
+    .getByRole('button', { name: /^Picture of / })
+    .first()
+    .locator('img');
+  assert.equal(await picture.getAttribute('loading'), 'lazy', 'tile pictures load as they come near');
+  assert.deepEqual(await picture.evaluate((img) => [img.clientWidth, img.clientHeight]), [150, 150]);
   // ten kettles fit on one page: no pager
   assert.equal(await listing.getByRole('button', { name: 'Page 1' }).count(), 0);
 });

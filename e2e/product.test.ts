@@ -164,3 +164,12 @@ test('navigating to the product page with another id shows that product', async 
     [FIXTURES.simpleProduct, FIXTURES.reviewedProduct],
   );
 });
+
+test('the chat bubble sits above the bottom bar and covers none of its buttons', async () => {
+  const { page } = await browser.open();
+  const screen = await openProduct(page, FIXTURES.simpleProduct);
+  const bubble = await screen.getByRole('button', { name: 'Live chat' }).boundingBox();
+  const wishlist = await screen.getByRole('button', { name: 'ADD TO WISHLIST' }).boundingBox();
+  assert.ok(bubble && wishlist);
+  assert.ok(bubble.y + bubble.height <= wishlist.y + 0.5, 'the bubble ends above the bar');
+});

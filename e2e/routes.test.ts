@@ -7,18 +7,26 @@ const browser = setupBrowser();
 
 test('routes open by name with their parameters, and navigate returns to a screen on the stack', async () => {
   const { page } = await browser.open();
-  const visits: [string, object | undefined, string][] = [
-    ['cart', undefined, 'SHOPPING CART'],
-    ['login', { redirect: 'checkout' }, 'LOG IN'],
-    ['dashboard', undefined, 'MY DASHBOARD'],
-    ['orderview', { order_id: 301 }, 'ORDER'],
+  // route, parameters, the title it shows (none: the frame's logo), the parameter it shows
+  const visits: [string, object | undefined, string | null, string | null][] = [
+    ['cart', undefined, 'MY CART', null],
+    ['login', { redirect: 'checkout' }, 'LOGIN', 'checkout'],
+    ['cmspage', { id: 'about-us' }, 'LOADING...', 'about-us'],
+    ['editaddress', { address_id: 0 }, null, '0'],
+    ['success', { increment_id: '100000313', order_id: 313 }, 'ORDER PLACED', 'Your order # is: 100000313'],
+    ['cybersource', undefined, 'SECURE CARD PAYMENT', null],
+    ['dashboard', undefined, 'MY DASHBOARD', null],
+    ['orderview', { order_id: 301 }, 'ORDER #LOADING...', '301'],
   ];
-  for (const [name, params, title] of visits) {
+  for (const [name, params, title, shown] of visits) {
     await openRoute(page, name, params);
-    await page.getByTestId(`screen-${name}`).getByRole('heading', { name: title, exact: true }).waitFor();
+    const screen = page.getByTestId(`screen-${name}`);
+    if (title) await screen.getByRole('heading', { name: title, exact: true }).waitFor();
+    if (shown) await screen.getByText(shown, { exact: true }).waitFor();
+    if (!title && !shown) await screen.waitFor();
   }
   await openRoute(page, 'dashboard');
-  await page.getByTestId('screen-dashboard').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-orderview"]'));
-  assert.equal(await page.getByTestId('screen-orderview').count(), 0);
+  assert.equal(await page.getByTestId('screen-dashboard').count(), 1);
+  assert.equal(await page.getByTestId('screen-cart').count(), 1, 'the screens below it stay');
 });

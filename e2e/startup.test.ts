@@ -12,7 +12,10 @@ test('the first start shows the five slides; done leads through the splash to th
   for (const [i, title] of slideTitles.entries()) {
     await page.getByRole('heading', { name: title }).waitFor();
     const last = i === slideTitles.length - 1;
-    await page.getByRole('button', { name: last ? 'Done' : 'Next', exact: true }).last().click();
+    await page
+      .getByRole('button', { name: last ? 'Done' : 'Next', exact: true })
+      .last()
+      .click();
   }
   await waitForHome(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('showMainApp')), 'true');

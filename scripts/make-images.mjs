@@ -59,7 +59,9 @@ const shapes = {
   search: (x, y) =>
     inRing(x, y, 170, 170, 90, 22) || (Math.abs(x - y) < 16 && x > 225 && x < 330) ? WHITE : NONE,
   addtocart: (x, y) =>
-    inRect(x, y, 90, 130, 310, 250) || inRect(x, y, 50, 110, 110, 130) || inCircle(x, y, 130, 300, 24) ||
+    inRect(x, y, 90, 130, 310, 250) ||
+    inRect(x, y, 50, 110, 110, 130) ||
+    inCircle(x, y, 130, 300, 24) ||
     inCircle(x, y, 270, 300, 24)
       ? inRect(x, y, 180, 150, 220, 230) || inRect(x, y, 160, 170, 240, 210)
         ? ACCENT
@@ -68,13 +70,17 @@ const shapes = {
   checkout: (x, y) =>
     inRect(x, y, 110, 80, 290, 330) && !inRect(x, y, 130, 100, 270, 310)
       ? WHITE
-      : inRect(x, y, 150, 140, 250, 155) || inRect(x, y, 150, 190, 250, 205) || inRect(x, y, 150, 240, 220, 255)
+      : inRect(x, y, 150, 140, 250, 155) ||
+          inRect(x, y, 150, 190, 250, 205) ||
+          inRect(x, y, 150, 240, 220, 255)
         ? ACCENT
         : NONE,
   makepayment: (x, y) =>
     inRect(x, y, 60, 120, 340, 290) ? (inRect(x, y, 60, 150, 340, 185) ? ACCENT : WHITE) : NONE,
   waitfordelivery: (x, y) =>
-    inRect(x, y, 50, 140, 240, 270) || inRect(x, y, 240, 190, 340, 270) || inCircle(x, y, 110, 290, 28) ||
+    inRect(x, y, 50, 140, 240, 270) ||
+    inRect(x, y, 240, 190, 340, 270) ||
+    inCircle(x, y, 110, 290, 28) ||
     inCircle(x, y, 290, 290, 28)
       ? inCircle(x, y, 110, 290, 10) || inCircle(x, y, 290, 290, 10)
         ? ACCENT

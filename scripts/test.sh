@@ -23,6 +23,10 @@ npm run --silent test:shop
 
 step 'web build'
 npm run --silent build:web
+if grep -q '__openRoute' dist/_expo/static/js/web/*.js; then
+  echo 'The production web build carries the test-only route entry.' >&2
+  exit 1
+fi
 npm run --silent build:web:e2e
 
 step 'browser tests'

@@ -6,7 +6,10 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function AccountInformation({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="ACCOUNT INFORMATION" navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper
+      title="EDIT ACCOUNT INFORMATION"
+      navigation={navigation}
+      route={route}
+    ></AllScreenWrapper>
   );
 }

@@ -6,7 +6,11 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function AddressBook({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="ADDRESS BOOK" loggedInDrawerMenu navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper
+      title="ADDRESS BOOK"
+      loggedInDrawerMenu
+      navigation={navigation}
+      route={route}
+    ></AllScreenWrapper>
   );
 }

@@ -10,7 +10,7 @@ export function EditAddress({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const address_id = text(params.address_id);
   return (
-    <AllScreenWrapper title="EDIT ADDRESS" navigation={navigation} route={route}>
+    <AllScreenWrapper navigation={navigation} route={route}>
       <Text>{address_id}</Text>
     </AllScreenWrapper>
   );

@@ -6,7 +6,11 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function ForgotPasswordPage({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="FORGOT PASSWORD" navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper
+      title="RESET PASSWORD"
+      showBack
+      navigation={navigation}
+      route={route}
+    ></AllScreenWrapper>
   );
 }

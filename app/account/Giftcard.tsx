@@ -6,7 +6,11 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function Giftcard({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="GIFT CARD" loggedInDrawerMenu navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper
+      title="MY GIFT CARDS"
+      loggedInDrawerMenu
+      navigation={navigation}
+      route={route}
+    ></AllScreenWrapper>
   );
 }

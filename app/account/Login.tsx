@@ -10,7 +10,7 @@ export function Login({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const redirect = text(params.redirect);
   return (
-    <AllScreenWrapper title="LOG IN" navigation={navigation} route={route}>
+    <AllScreenWrapper title="LOGIN" showBack navigation={navigation} route={route}>
       <Text>{redirect}</Text>
     </AllScreenWrapper>
   );

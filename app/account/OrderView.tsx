@@ -10,7 +10,13 @@ export function OrderView({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const order_id = text(params.order_id);
   return (
-    <AllScreenWrapper title="ORDER" loggedInDrawerMenu navigation={navigation} route={route}>
+    <AllScreenWrapper
+      title="ORDER #LOADING..."
+      showBack
+      loggedInDrawerMenu
+      navigation={navigation}
+      route={route}
+    >
       <Text>{order_id}</Text>
     </AllScreenWrapper>
   );

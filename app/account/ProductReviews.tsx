@@ -6,7 +6,6 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function ProductReviews({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="MY PRODUCT REVIEWS" navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper title="MY PRODUCT REVIEWS" navigation={navigation} route={route}></AllScreenWrapper>
   );
 }

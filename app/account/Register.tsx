@@ -6,7 +6,6 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function Register({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="CREATE AN ACCOUNT" navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper title="REGISTER" showBack navigation={navigation} route={route}></AllScreenWrapper>
   );
 }

@@ -10,7 +10,7 @@ export function ReviewDetails({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const review = record(params.review);
   return (
-    <AllScreenWrapper title="REVIEW DETAILS" navigation={navigation} route={route}>
+    <AllScreenWrapper title="REVIEW DETAILS" showBack navigation={navigation} route={route}>
       <Text>{text(review.title)}</Text>
     </AllScreenWrapper>
   );

@@ -6,7 +6,6 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function Track({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="TRACK ORDER" navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper title="TRACKING" showBack navigation={navigation} route={route}></AllScreenWrapper>
   );
 }

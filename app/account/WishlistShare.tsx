@@ -6,7 +6,12 @@ import type { ScreenProps } from '../core/Routes';
 // Stands in for the screen until it is built.
 export function WishlistShare({ navigation, route }: ScreenProps) {
   return (
-    <AllScreenWrapper title="SHARE WISHLIST" loggedInDrawerMenu navigation={navigation} route={route}>
-    </AllScreenWrapper>
+    <AllScreenWrapper
+      title="SHARE WISHLIST"
+      showBack
+      loggedInDrawerMenu
+      navigation={navigation}
+      route={route}
+    ></AllScreenWrapper>
   );
 }

@@ -10,7 +10,6 @@ import type { ProductCardRecord } from '../core/records';
 import { AddToButtonBase } from './AddToButton';
 import { CHOOSER_MESSAGE } from './configurable/Attribute';
 
-
 let shop: Shop;
 let signedIn = false;
 let success: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
 import { Text } from '../components/Text';
@@ -17,7 +17,7 @@ import type { Params } from '../core/request';
 import { isSet, isTrue, record, text } from '../core/wire';
 import { Configurable } from './configurable/Configurable';
 import { usePopupChooserHost } from './configurable/host';
-import { CART_ADDED, CART_FAILED, WISHLIST_FAILED } from './product/form/Form';
+import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './product/form/Form';
 
 export interface AddToButtonProps extends LoaderProps {
   product?: ProductCardRecord;
@@ -28,10 +28,6 @@ export interface AddToButtonProps extends LoaderProps {
 export function needsProductPage(card: ProductCardRecord): boolean {
   const type = text(card.type);
   return type === 'giftcard' || type === 'configurable' || isTrue(card.has_options);
-}
-
-function answerMessage(answer: unknown): string {
-  return text(record(answer).message);
 }
 
 /** The cart and wishlist buttons at the foot of a product tile. */
@@ -58,8 +54,7 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
       (answer) => {
         pending.current.cart = false;
         hideLoader();
-        if (isSet(record(answer).status)) Messages.addSuccess(answerMessage(answer) || CART_ADDED);
-        else Messages.addError(answerMessage(answer) || CART_FAILED);
+        reportCartAnswer(answer);
       },
       () => {
         pending.current.cart = false;
@@ -77,8 +72,7 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
       (answer) => {
         pending.current.wishlist = false;
         hideLoader();
-        if (isSet(record(answer).status)) Messages.addSuccess(answerMessage(answer));
-        else Messages.addError(answerMessage(answer));
+        reportWishlistAnswer(answer);
       },
       () => {
         pending.current.wishlist = false;
@@ -158,14 +152,13 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
     }
     if (available) {
       return (
-        <Pressable
-          style={[styles.circle, styles.cartCircle]}
+        <CircleButton
+          label="Add to cart"
+          glyph="cart-outline"
+          glyphColor="#ffffff"
+          style={styles.cartCircle}
           onPress={addToCart}
-          accessibilityRole="button"
-          accessibilityLabel="Add to cart"
-        >
-          <MaterialCommunityIcons name="cart-outline" size={22} color="#ffffff" />
-        </Pressable>
+        />
       );
     }
     return <Text style={styles.outOfStock}>OUT OF STOCK</Text>;
@@ -175,14 +168,13 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
     <View style={styles.row}>
       <View style={[styles.cell, !preorder && !available ? styles.wideCell : null]}>{renderCartCell()}</View>
       <View style={styles.cell}>
-        <Pressable
-          style={[styles.circle, styles.wishlistCircle]}
+        <CircleButton
+          label="Add to wishlist"
+          glyph="heart-outline"
+          glyphColor="#777"
+          style={styles.wishlistCircle}
           onPress={addToWishlist}
-          accessibilityRole="button"
-          accessibilityLabel="Add to wishlist"
-        >
-          <MaterialCommunityIcons name="heart-outline" size={22} color="#777" />
-        </Pressable>
+        />
       </View>
       {text(card.type) === 'configurable' ? (
         <PopupModal ref={popup} title={text(card.name)} content={renderPanel()} />
@@ -192,6 +184,28 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
 }
 
 export const AddToButton = withLoader(withNavigation(AddToButtonBase));
+
+interface CircleButtonProps {
+  label: string;
+  glyph: 'cart-outline' | 'heart-outline';
+  glyphColor: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** A round button 40 across with one glyph. */
+function CircleButton({ label, glyph, glyphColor, style, onPress }: CircleButtonProps) {
+  return (
+    <Pressable
+      style={[styles.circle, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <MaterialCommunityIcons name={glyph} size={22} color={glyphColor} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },

@@ -12,7 +12,8 @@ jest.mock('../components/AllScreenWrapper', () => ({
 
 let shop: Shop;
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The list renders its batches on timers; the HTML renderer times its own redraws by the real clock.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   shop = recordRequests();
 });
 afterEach(() => {
@@ -68,13 +69,18 @@ test('the picture and the name of a card push the listing of that sub-category',
 });
 
 test.each([
-  ['a failed request', () => act(() => shop.last().fail())],
-  ['an answer that is no record', () => answer(['x'])],
-])('after %s the page says so and can try again', (_, breakIt) => {
+  ['a failed request', () => act(() => shop.last().fail()), 'Something went wrong.'],
+  ['an answer that is no record', () => answer(['x']), 'Something went wrong.'],
+  [
+    'a refusal',
+    () => answer({ status: false, message: 'Category not found.', name: '', children: [] }),
+    'Category not found.',
+  ],
+])('after %s the page says so and can try again', (_, breakIt, said) => {
   renderScreen(Brands, 'brand', { id: 30 });
   breakIt();
   expect(title()).toBe('');
-  expect(screen.getByText('Something went wrong.')).toBeTruthy();
+  expect(screen.getByText(said)).toBeTruthy();
   fireEvent.press(screen.getByLabelText('TRY AGAIN'));
   expect(shop.sent).toHaveLength(2);
   expect(title()).toBe('LOADING...');

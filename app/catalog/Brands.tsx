@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Description } from '../components/Description';
@@ -11,8 +11,9 @@ import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/Routes';
 import type { LoadingScreen } from '../core/types';
 import { list, record, text, type WireRecord } from '../core/wire';
-import { isWireRecord, productKeys } from './listing';
+import { isWireRecord, LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
+import { Picture } from './Picture';
 
 /** A sub-category picture: the shop's web root followed directly by the path, as it comes. */
 export function childImageUrl(image: unknown): string {
@@ -25,48 +26,39 @@ export function brandTitle(answer: WireRecord | null, failed: boolean): string {
   return failed ? '' : 'LOADING...';
 }
 
-interface ChildRow {
-  key: string;
-  children: WireRecord[];
-}
-
-function childRows(children: WireRecord[]): ChildRow[] {
-  const keys = productKeys(children);
-  const rows: ChildRow[] = [];
-  for (let i = 0; i < children.length; i += 2) {
-    rows.push({ key: keys.slice(i, i + 2).join('|'), children: children.slice(i, i + 2) });
-  }
-  return rows;
-}
-
 /** One category with its description and its sub-categories, two picture cards to a row. */
 export function Brands({ navigation, route }: ScreenProps) {
   const params = route.params;
   const [answer, setAnswer] = useState<WireRecord | null>(null);
-  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
+  // What the page says in place of the cards when the request failed or was refused.
+  const [failure, setFailure] = useState<string | null>(null);
   const shownId = useRef<string | null>(null);
   const ticket = useRef(0);
 
   const load = useCallback((id: unknown) => {
     const mine = ++ticket.current;
-    setStatus('loading');
+    setFailure(null);
     // The service reports a failure only through a screen's flags; these flags serve no other end.
     const failure: LoadingScreen = {
       setState(patch) {
-        if (patch.hasError && mine === ticket.current) setStatus('failed');
+        if (patch.hasError && mine === ticket.current) setFailure(LOAD_ERROR_TEXT);
       },
     };
     Category.children(
       { id },
       (result) => {
         if (mine !== ticket.current) return;
-        // an answer that is no record holds nothing to show
+        // an answer that is no record, or a refusal without sub-categories, holds nothing to show
         if (!isWireRecord(result)) {
-          setStatus('failed');
+          setFailure(LOAD_ERROR_TEXT);
+          return;
+        }
+        const refused = refusalText(result, list(result.children));
+        if (refused !== null) {
+          setFailure(refused);
           return;
         }
         setAnswer(result);
-        setStatus('done');
       },
       failure,
     );
@@ -104,11 +96,13 @@ export function Brands({ navigation, route }: ScreenProps) {
           accessibilityRole="button"
           accessibilityLabel={name === '' ? 'Category picture' : `Picture of ${name}`}
         >
-          {image !== '' ? (
-            <Image source={{ uri: childImageUrl(image) }} style={styles.image} resizeMode="contain" />
-          ) : (
-            <View style={[styles.image, styles.noImage]} />
-          )}
+          <Picture
+            uri={image === '' ? '' : childImageUrl(image)}
+            width="100%"
+            height={PICTURE_SIZE}
+            resizeMode="contain"
+            style={image === '' ? styles.noImage : undefined}
+          />
         </Pressable>
         <Pressable onPress={open} accessibilityRole="link">
           <Text style={styles.name} numberOfLines={2}>
@@ -119,10 +113,10 @@ export function Brands({ navigation, route }: ScreenProps) {
     );
   };
 
-  const renderRow: ListRenderItem<ChildRow> = ({ item }) => (
+  const renderRow: ListRenderItem<RowOfTwo> = ({ item }) => (
     <Grid>
-      {renderProduct(item.children[0])}
-      {item.children[1] ? renderProduct(item.children[1]) : <View />}
+      {renderProduct(record(item.left.entry))}
+      {item.right ? renderProduct(record(item.right.entry)) : <View />}
     </Grid>
   );
 
@@ -135,18 +129,19 @@ export function Brands({ navigation, route }: ScreenProps) {
     [description],
   );
 
-  const renderEmpty = () => (status === 'failed' ? <LoadFailed onRetry={() => load(params?.id)} /> : null);
+  const renderEmpty = () =>
+    failure !== null ? <LoadFailed message={failure} onRetry={() => load(params?.id)} /> : null;
 
   return (
     <AllScreenWrapper
-      title={brandTitle(answer, status === 'failed')}
+      title={brandTitle(answer, failure !== null)}
       showBack
       navigation={navigation}
       route={route}
     >
       <FlatList
         style={styles.list}
-        data={childRows(children)}
+        data={rowsOfTwo(children)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={descriptionBlock}
@@ -156,12 +151,13 @@ export function Brands({ navigation, route }: ScreenProps) {
   );
 }
 
+const PICTURE_SIZE = 200;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   description: { marginBottom: 20, paddingHorizontal: 10 },
   card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: '#fff' },
-  picture: { width: 200, height: 200, maxWidth: '100%' },
-  image: { width: '100%', height: '100%' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, maxWidth: '100%' },
   noImage: { backgroundColor: '#f4f4f4' },
   name: { textAlign: 'center', color: '#000', fontSize: 14, marginTop: 6 },
 });

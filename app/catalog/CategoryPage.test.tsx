@@ -9,7 +9,6 @@ import { CategoryPage, EMPTY_CATEGORY_TEXT } from './CategoryPage';
 import { Pager } from './ListingGrid';
 import { listingAnswer, queryOf, renderScreen } from './listingTestKit';
 
-
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
 }));
@@ -272,12 +271,17 @@ describe('faults mended', () => {
   });
 
   test.each([
-    ['a failed request', () => fail()],
-    ['an answer that is no record', () => answer([])],
-  ])('after %s on the first load the screen says so and offers to try again', (_, breakIt) => {
+    ['a failed request', () => fail(), 'Something went wrong.'],
+    ['an answer that is no record', () => answer([]), 'Something went wrong.'],
+    [
+      'a refusal without products',
+      () => answer({ status: false, message: 'Category not found.', products: [] }),
+      'Category not found.',
+    ],
+  ])('after %s on the first load the screen says so and offers to try again', (_, breakIt, said) => {
     open();
     breakIt();
-    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
     expect(screen.queryByText(EMPTY_CATEGORY_TEXT)).toBeNull();
     expect(title()).toBe('');
     press('TRY AGAIN');

@@ -41,10 +41,10 @@ export function CategoryPage({ navigation, route }: ScreenProps) {
     loadData(1);
   }, [params, loadData, startOver]);
 
-  const { shown, failed, generation } = listing.state;
+  const { shown, failure, generation } = listing.state;
   return (
     <AllScreenWrapper
-      title={categoryTitle(shown !== null, failed, shown?.answer.name)}
+      title={categoryTitle(shown !== null, failure !== null, shown?.answer.name)}
       showBack={false}
       navigation={navigation}
       route={route}

@@ -5,7 +5,6 @@ import React from 'react';
 import { CategoryProductItem } from './CategoryProductItem';
 import { card, fakeNavigation } from './listingTestKit';
 
-
 function renderTile(product: unknown, side: 'left' | 'right' = 'left') {
   const nav = fakeNavigation();
   const tile = (p: unknown) => (

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Description } from '../components/Description';
 import { Rating } from '../components/Rating';
@@ -9,6 +9,7 @@ import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord } from '../core/records';
 import { isTrue, looseEq, record, text } from '../core/wire';
 import { AddToButton } from './AddToButton';
+import { Picture } from './Picture';
 
 export type { ProductCardRecord } from '../core/records';
 
@@ -43,11 +44,13 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
         accessibilityRole="button"
         accessibilityLabel={name === '' ? 'Product picture' : `Picture of ${name}`}
       >
-        {thumbnail !== '' ? (
-          <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="contain" />
-        ) : (
-          <View style={[styles.image, styles.noImage]} />
-        )}
+        <Picture
+          uri={thumbnail}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          resizeMode="contain"
+          style={thumbnail === '' ? styles.noImage : undefined}
+        />
       </Pressable>
       <Rating rating={record(card.review).rating_summary} showinMiddle />
       <Pressable style={styles.nameArea} onPress={viewProduct} accessibilityRole="link">
@@ -80,6 +83,7 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
 export const CategoryProductItem = withNavigation(CategoryProductItemBase);
 
 const EXPRESS_COLOR = '#1070dc';
+const PICTURE_SIZE = 150;
 
 const styles = StyleSheet.create({
   card: {
@@ -93,8 +97,7 @@ const styles = StyleSheet.create({
   },
   leftSide: { borderRightWidth: 1, borderRightColor: '#ddd' },
   firstRow: { borderTopWidth: 1, borderTopColor: '#ddd' },
-  picture: { alignSelf: 'center', width: 150, height: 150 },
-  image: { width: 150, height: 150 },
+  picture: { alignSelf: 'center', width: PICTURE_SIZE, height: PICTURE_SIZE },
   noImage: { backgroundColor: '#f4f4f4' },
   nameArea: { minHeight: 35, justifyContent: 'center', marginTop: 6 },
   name: { textAlign: 'center', color: '#000', fontSize: 14 },

@@ -13,6 +13,11 @@ jest.mock('./CategoryProductItem', () => {
   return { CategoryProductItem: ({ product }: { product: { name: string } }) => <Text>{product.name}</Text> };
 });
 
+// The carousels report their visible pages on animation frames and the list draws its batches on
+// timers: fake timers keep both inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const picture = (kind: string, i: number) => `https://shop.test/${kind}/${i}.png`;
 const banners = (n: number) =>
   Array.from({ length: n }, (_, i) => ({

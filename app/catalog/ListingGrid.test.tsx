@@ -6,7 +6,6 @@ import type { Listing } from './listing';
 import { ListingGrid } from './ListingGrid';
 import { card, fakeNavigation } from './listingTestKit';
 
-
 // A listing holding these products, as the grid reads it.
 function listingOf(products: unknown[]): Listing {
   const shown = {
@@ -20,7 +19,7 @@ function listingOf(products: unknown[]): Listing {
     sortbyData: [],
   };
   return {
-    state: { shown, isLoading: false, failed: false, isRefreshed: false, generation: 0 },
+    state: { shown, isLoading: false, failure: null, isRefreshed: false, generation: 0 },
     products,
     loadData: jest.fn(),
     onPageClick: jest.fn(),

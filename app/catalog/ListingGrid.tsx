@@ -8,7 +8,25 @@ import { PageLoader } from '../components/PageLoader';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { CategoryProductItem } from './CategoryProductItem';
-import { LOAD_ERROR_TEXT, productRows, type Listing, type ProductRow } from './listing';
+import { LOAD_ERROR_TEXT, rowsOfTwo, type Listing, type RowOfTwo } from './listing';
+
+/**
+ * One grid row of two tiles; a lone last product sits on the left beside an empty cell. Each tile
+ * is keyed by its product, so a list that puts other products in these places gets fresh tiles
+ * (and fresh add-to buttons) instead of reusing those of the products that stood there.
+ */
+export function ProductTileRow({ row }: { row: RowOfTwo }) {
+  return (
+    <Grid>
+      <CategoryProductItem key={row.left.key} product={row.left.entry} side="left" />
+      {row.right ? (
+        <CategoryProductItem key={row.right.key} product={row.right.entry} side="right" />
+      ) : (
+        <View />
+      )}
+    </Grid>
+  );
+}
 
 export interface PagerProps {
   page: number;
@@ -62,10 +80,16 @@ export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
 }
 
 /** In place of a body whose first load failed: says so and offers to try again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export function LoadFailed({
+  message = LOAD_ERROR_TEXT,
+  onRetry,
+}: {
+  message?: string;
+  onRetry: () => void;
+}) {
   return (
     <View style={styles.message}>
-      <Text style={styles.messageText}>{LOAD_ERROR_TEXT}</Text>
+      <Text style={styles.messageText}>{message}</Text>
       <Pressable
         style={styles.retry}
         onPress={onRetry}
@@ -93,27 +117,15 @@ export interface ListingGridProps {
  */
 export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
   const { state, products, loadData, onPageClick, onRefresh } = listing;
-  const { shown, isLoading, failed, isRefreshed } = state;
-  const rows = useMemo(() => productRows(products), [products]);
+  const { shown, isLoading, failure, isRefreshed } = state;
+  const rows = useMemo(() => rowsOfTwo(products), [products]);
   const showsProducts = !isLoading && rows.length > 0;
 
-  const renderItem: ListRenderItem<ProductRow> = useCallback(
-    ({ item }) => (
-      <Grid>
-        <CategoryProductItem key={item.left.key} product={item.left.product} side="left" />
-        {item.right ? (
-          <CategoryProductItem key={item.right.key} product={item.right.product} side="right" />
-        ) : (
-          <View />
-        )}
-      </Grid>
-    ),
-    [],
-  );
+  const renderItem: ListRenderItem<RowOfTwo> = useCallback(({ item }) => <ProductTileRow row={item} />, []);
 
   const renderBody = () => {
     if (isLoading) return <PageLoader isLoading />;
-    if (failed) return <LoadFailed onRetry={() => loadData()} />;
+    if (failure !== null) return <LoadFailed message={failure} onRetry={() => loadData()} />;
     if (shown) {
       return (
         <View style={styles.message}>

@@ -24,7 +24,7 @@ jest.mock('../components/AllScreenWrapper', () => {
   };
 });
 // The add-to-cart form comes on its own; this one records what the page asks of it.
-jest.mock('./product/Form', () => {
+jest.mock('./product/form/Form', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { useProductPage } = jest.requireActual('./product/ProductPageContext');
   const form = {
@@ -44,7 +44,7 @@ jest.mock('./product/Form', () => {
   };
 });
 
-const { form } = jest.requireMock('./product/Form') as {
+const { form } = jest.requireMock('./product/form/Form') as {
   form: {
     addToCart: jest.Mock;
     addToWishlist: jest.Mock;
@@ -117,7 +117,8 @@ function renderPage(id: unknown, nav = navigation()) {
 const title = () => screen.getByTestId('title').props.children;
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-jest.useFakeTimers();
+// The HTML renderer times its updates with performance.now: a frozen clock makes it warn.
+jest.useFakeTimers({ doNotFake: ['performance'] });
 
 beforeEach(() => {
   Registry.clear();
@@ -239,6 +240,20 @@ describe('the bottom bar', () => {
     expect(nav.navigate).toHaveBeenCalledWith('cart');
     expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
   });
+});
+
+test.each<[string, ProductRecord, boolean]>([
+  ['an empty short description and no delivery flag', { short_description: '' }, false],
+  [
+    'a short description and the delivery flag',
+    { short_description: '<p>Boils in two minutes.</p>', is_available_express_home_delivery: 1 },
+    true,
+  ],
+])('%s: the block and the badge show only when given', (what, extra, shown) => {
+  renderPage(`body ${what}`);
+  answer(0, product(113, extra));
+  expect(screen.queryByText('Boils in two minutes.') !== null).toBe(shown);
+  expect(screen.queryByText('Eligible for Kestova ASAP Delivery') !== null).toBe(shown);
 });
 
 test('"| Add Your Review" before the tabs were laid out selects REVIEWS and scrolls to 616', () => {

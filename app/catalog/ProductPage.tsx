@@ -16,7 +16,7 @@ import type { ScreenProps } from '../core/Routes';
 import type { LoadingScreen } from '../core/types';
 import { isSet, record, text } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';
-import { Form } from './product/Form';
+import { Form } from './product/form/Form';
 import { ProductGallery } from './product/ProductGallery';
 import {
   CURRENT_PRODUCT_KEY,

@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.theme.headerBgColor,
   },
   back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: '100%', color: '#fff', fontSize: 16, outlineWidth: 0 },
+  // A solid outline of no width: the browser's own focus ring would frame the field in black.
+  input: { flex: 1, height: '100%', color: '#fff', fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
   suggestions: {
     position: 'absolute',

@@ -4,7 +4,6 @@ import { recordRequests, type Shop } from '../core/models/fakeShop';
 import { listingAnswer, queryOf, renderScreen } from './listingTestKit';
 import { NO_RESULTS_TEXT, SearchResultsPage } from './SearchResultsPage';
 
-
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
 }));

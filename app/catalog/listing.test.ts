@@ -5,12 +5,12 @@ import {
   lastPageOf,
   pagerPagesOf,
   productKeys,
-  productRows,
+  rowsOfTwo,
 } from './listing';
 
 describe('product rows', () => {
   test('five products give three rows, the last with a left tile only', () => {
-    const rows = productRows([1, 2, 3, 4, 5].map((id) => ({ id })));
+    const rows = rowsOfTwo([1, 2, 3, 4, 5].map((id) => ({ id })));
     expect(rows.map((r) => [r.left.key, r.right?.key])).toEqual([
       ['1', '2'],
       ['3', '4'],
@@ -58,6 +58,18 @@ describe('filter blocks', () => {
       { products: [] },
       { id: 3, p: 1, color: '7' },
       ['active_filter'],
+    ],
+    [
+      'a refinement in the query, products but no blocks',
+      { products },
+      { id: 3, p: 1, color: '7' },
+      ['active_filter'],
+    ],
+    [
+      'a refinement in the query, products and blocks',
+      { products, filter: [colour] },
+      { id: 3, p: 1, color: '7' },
+      ['color'],
     ],
     [
       'only sort keys in the query, nothing found',

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Messages } from '../core/messages';
 import type { Params, SuccessCallback } from '../core/request';
 import type { LoadingScreen } from '../core/types';
-import { list, num, record, text, type WireRecord } from '../core/wire';
+import { isSet, list, num, record, text, type WireRecord } from '../core/wire';
 
 /** The listing's query object: every key goes to the shop as it stands. */
 export type AttributeState = Params;
@@ -27,6 +27,15 @@ export function refinementKeys(query: AttributeState): string[] {
   return Object.keys(query).filter((key) => !NON_REFINEMENT_KEYS.has(key));
 }
 
+/**
+ * A refusal that holds nothing to show (a category the shop does not know, say) is no empty
+ * listing: it gives the shop's message, or ours, to show in place of the listing's empty text.
+ */
+export function refusalText(answer: WireRecord, entries: unknown[]): string | null {
+  if (!('status' in answer) || isSet(answer.status) || entries.length > 0) return null;
+  return text(answer.message) || LOAD_ERROR_TEXT;
+}
+
 /** The answer's last page: a missing pager, or a missing or 0 `lastpage`, is one page. */
 export function lastPageOf(answer: WireRecord): number {
   const lastpage = Math.trunc(num(record(record(answer).pager).lastpage));
@@ -43,13 +52,15 @@ export function pagerPagesOf(answer: WireRecord): number[] {
 /**
  * The bar's blocks: the "Shop By Filter" group first while refinements are in force, then the
  * shop's blocks. The group also stands when the shop echoes no refinement but the query holds one
- * and nothing was found, so that the shopper can still clear it.
+ * and the bar would otherwise not show (nothing found, or no blocks), so that the shopper can still
+ * clear it.
  */
 export function buildFilterBlocks(answer: WireRecord, query: AttributeState): WireRecord[] {
   const active = list(answer.active_filter);
   const found = list(answer.products).length > 0;
   const blocks = list(answer.filter).filter(isWireRecord);
-  const inForce = active.length > 0 || (!found && refinementKeys(query).length > 0);
+  const barHidden = !found || blocks.length === 0;
+  const inForce = active.length > 0 || (barHidden && refinementKeys(query).length > 0);
   if (!inForce) return blocks;
   return [{ code: ACTIVE_FILTER_CODE, label: 'Shop By Filter', options: active }, ...blocks];
 }
@@ -60,11 +71,11 @@ export function filterBarVisible(data: WireRecord[], products: unknown[]): boole
   return products.length > 0 || data.some((block) => block.code === ACTIVE_FILTER_CODE);
 }
 
-/** A key per product, from its id; a repeated or missing id still gets a key of its own. */
-export function productKeys(products: unknown[]): string[] {
+/** A key per entry, from its id; a repeated or missing id still gets a key of its own. */
+export function productKeys(entries: unknown[]): string[] {
   const seen = new Map<string, number>();
-  return products.map((product, index) => {
-    const id = text(record(product).id);
+  return entries.map((entry, index) => {
+    const id = text(record(entry).id);
     const base = id === '' ? `#${index}` : id;
     const times = seen.get(base) ?? 0;
     seen.set(base, times + 1);
@@ -72,19 +83,19 @@ export function productKeys(products: unknown[]): string[] {
   });
 }
 
-export interface ProductRow {
+export interface RowOfTwo {
   key: string;
-  left: { key: string; product: unknown };
-  right?: { key: string; product: unknown };
+  left: { key: string; entry: unknown };
+  right?: { key: string; entry: unknown };
 }
 
-/** Products two to a row, in order; a lone last product sits on the left. */
-export function productRows(products: unknown[]): ProductRow[] {
-  const keys = productKeys(products);
-  const rows: ProductRow[] = [];
-  for (let i = 0; i < products.length; i += 2) {
-    const left = { key: keys[i], product: products[i] };
-    const right = i + 1 < products.length ? { key: keys[i + 1], product: products[i + 1] } : undefined;
+/** Entries (products, sub-categories) two to a row, in order, keyed by id; a lone last one sits on the left. */
+export function rowsOfTwo(entries: unknown[]): RowOfTwo[] {
+  const keys = productKeys(entries);
+  const rows: RowOfTwo[] = [];
+  for (let i = 0; i < entries.length; i += 2) {
+    const left = { key: keys[i], entry: entries[i] };
+    const right = i + 1 < entries.length ? { key: keys[i + 1], entry: entries[i + 1] } : undefined;
     rows.push({ key: right ? `${left.key}|${right.key}` : left.key, left, right });
   }
   return rows;
@@ -112,8 +123,8 @@ export interface ShownListing {
 export interface ListingState {
   shown: ShownListing | null;
   isLoading: boolean;
-  /** A load failed before any answer was shown: the screen offers to try again. */
-  failed: boolean;
+  /** A load failed before any answer was shown: what the screen says, offering to try again. */
+  failure: string | null;
   isRefreshed: boolean;
   /** Changes when the listing starts over, so that the filter bar starts with an empty query too. */
   generation: number;
@@ -143,7 +154,7 @@ export interface LayerFilterParent {
 const START: ListingState = {
   shown: null,
   isLoading: false,
-  failed: false,
+  failure: null,
   isRefreshed: false,
   generation: 0,
 };
@@ -172,12 +183,12 @@ export function useListing(options: ListingOptions) {
     };
   }, []);
 
-  const onFail = useCallback(() => {
+  const onFail = useCallback((message: string = LOAD_ERROR_TEXT) => {
     // The query goes back to the one of the answer shown, so the next page change asks for it.
     restoreInPlace(attributeState.current, shown.current?.query ?? {});
     const hadAnswer = shown.current !== null;
-    setState((s) => ({ ...s, isLoading: false, failed: !hadAnswer }));
-    if (hadAnswer) Messages.addError(LOAD_ERROR_TEXT);
+    setState((s) => ({ ...s, isLoading: false, failure: hadAnswer ? null : message }));
+    if (hadAnswer) Messages.addError(message);
     latest.current.onFailure?.();
   }, []);
 
@@ -189,6 +200,11 @@ export function useListing(options: ListingOptions) {
         return;
       }
       const products = list(answer.products);
+      const refused = refusalText(answer, products);
+      if (refused !== null) {
+        onFail(refused);
+        return;
+      }
       const next: ShownListing = {
         answer,
         query,
@@ -200,7 +216,7 @@ export function useListing(options: ListingOptions) {
         sortbyData: list(answer.sortby).filter(isWireRecord),
       };
       shown.current = next;
-      setState((s) => ({ ...s, shown: next, isLoading: false, failed: false }));
+      setState((s) => ({ ...s, shown: next, isLoading: false, failure: null }));
       latest.current.onAnswer?.(answer);
     },
     [onFail],
@@ -214,7 +230,7 @@ export function useListing(options: ListingOptions) {
       const sent = { ...query };
       const mine = ++ticket.current;
       const inForce = () => mounted.current && mine === ticket.current;
-      setState((s) => ({ ...s, isLoading: true, failed: false }));
+      setState((s) => ({ ...s, isLoading: true, failure: null }));
       // The listing service reports a failure only through the screen's flags.
       const screen: LoadingScreen = {
         setState(patch) {

@@ -5,8 +5,5 @@ import type { ScreenProps } from '../core/Routes';
 
 // Stands in for the screen until it is built.
 export function Cart({ navigation, route }: ScreenProps) {
-  return (
-    <AllScreenWrapper title="SHOPPING CART" navigation={navigation} route={route}>
-    </AllScreenWrapper>
-  );
+  return <AllScreenWrapper title="MY CART" navigation={navigation} route={route}></AllScreenWrapper>;
 }

@@ -5,8 +5,5 @@ import type { ScreenProps } from '../core/Routes';
 
 // Stands in for the screen until it is built.
 export function Checkout({ navigation, route }: ScreenProps) {
-  return (
-    <AllScreenWrapper title="CHECKOUT" navigation={navigation} route={route}>
-    </AllScreenWrapper>
-  );
+  return <AllScreenWrapper navigation={navigation} route={route}></AllScreenWrapper>;
 }

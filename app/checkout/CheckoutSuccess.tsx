@@ -11,7 +11,7 @@ export function CheckoutSuccess({ navigation, route }: ScreenProps) {
   const increment_id = text(params.increment_id);
   return (
     <AllScreenWrapper title="ORDER PLACED" navigation={navigation} route={route}>
-      <Text>{increment_id}</Text>
+      <Text>{`Your order # is: ${increment_id}`}</Text>
     </AllScreenWrapper>
   );
 }

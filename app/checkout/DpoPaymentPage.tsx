@@ -10,7 +10,7 @@ export function DpoPaymentPage({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const order_id = text(params.order_id);
   return (
-    <AllScreenWrapper title="ONLINE PAYMENT" navigation={navigation} route={route}>
+    <AllScreenWrapper navigation={navigation} route={route}>
       <Text>{order_id}</Text>
     </AllScreenWrapper>
   );

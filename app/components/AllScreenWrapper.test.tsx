@@ -11,7 +11,6 @@ import { Request } from '../core/request';
 import { Storage } from '../core/storage';
 import { AllScreenWrapper } from './AllScreenWrapper';
 
-
 // The platform's back key: handlers are asked last-added first, as on Android.
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackPressHandler[] = [];
@@ -144,6 +143,33 @@ describe('the toggle signals', () => {
     expect(other.queryByRole('menuitem', { name: 'Home' })).toBeNull();
     expect(other.getByText('ALL DEPARTMENTS', { includeHiddenElements: true })).toBeTruthy();
     expect(other.queryByText('ALL DEPARTMENTS')).toBeNull();
+  });
+});
+
+describe('the search drop-down', () => {
+  test('lists the answers; a tapped one-character title only fills the field, a longer one searches', () => {
+    jest
+      .spyOn(Request, 'get')
+      .mockImplementation((_path, success) =>
+        success?.([{ title: 'l', num_results: 1 }, null, { title: 'lamp shade', num_results: '12' }]),
+      );
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    const field = () => screen.getByLabelText('Search your products');
+    fireEvent.changeText(field(), 'la');
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('12')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'l' }));
+    expect(field().props.value).toBe('l');
+    expect(stack()).toEqual(['home']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'lamp shade' }));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((r) => [r.name, r.params])).toEqual([
+      ['home', undefined],
+      ['search', { query: 'lamp shade' }],
+    ]);
   });
 });
 

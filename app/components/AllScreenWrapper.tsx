@@ -92,6 +92,7 @@ export function AllScreenWrapper({
   return (
     <SideDrawer
       account={account}
+      chatAboveBar={route?.name === 'product'}
       isDrawerOpen={drawer.isOpen}
       onDrawerOpen={drawer.open}
       onDrawerClose={drawer.close}

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   type CustomBlockRenderer,
@@ -51,21 +51,26 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openOutsideUrl(href) },
 };
 
+const defaultTextProps = { allowFontScaling: false };
+
 /** A block of the shop's HTML, drawn through the renderer (never injected into a web page). */
 export function Description({ html }: { html?: unknown }) {
   const { width } = useWindowDimensions();
+  // Every input keeps its identity between draws: a new object or function makes the renderer
+  // rebuild and redraw its whole tree.
   const source = useMemo(() => ({ html: text(html) }), [html]);
+  const computeEmbeddedMaxWidth = useCallback(() => width - 10, [width]);
   return (
     <View style={styles.block}>
       <RenderHTML
         source={source}
         contentWidth={width}
-        computeEmbeddedMaxWidth={() => width - 10}
+        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
         domVisitors={domVisitors as never}
         tagsStyles={tagsStyles}
         renderers={renderers}
         renderersProps={renderersProps}
-        defaultTextProps={{ allowFontScaling: false }}
+        defaultTextProps={defaultTextProps}
       />
     </View>
   );

@@ -7,8 +7,12 @@ import { RippleEffectButton } from './RippleEffectButton';
 
 export const LIVE_CHAT_DELAY = 100;
 
-/** The floating chat bubble in the bottom right corner of the main drawer's screens. */
-export function LiveChatButton() {
+/**
+ * The floating chat bubble in the bottom right corner of the main drawer's screens. Where a screen
+ * has a button bar fixed to the bottom (the product page, 50 high) it sits above the bar, so that
+ * it never covers a button.
+ */
+export function LiveChatButton({ aboveBar = false }: { aboveBar?: boolean }) {
   const navigation = useAppNavigation();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -22,7 +26,7 @@ export function LiveChatButton() {
     timer.current = setTimeout(() => navigation.navigate('livechat'), LIVE_CHAT_DELAY);
   };
   return (
-    <View style={styles.corner} pointerEvents="box-none">
+    <View style={[styles.corner, aboveBar && styles.aboveBar]} pointerEvents="box-none">
       <RippleEffectButton size={35} color="#fd6d24" onPress={onPress} accessibilityLabel="Live chat">
         <View style={styles.disc}>
           <MaterialCommunityIcons name="message-reply" size={30} color="#fff" />
@@ -34,6 +38,7 @@ export function LiveChatButton() {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0, zIndex: 5, elevation: 5 },
+  aboveBar: { bottom: 50 },
   disc: {
     width: 50,
     height: 50,

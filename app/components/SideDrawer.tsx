@@ -23,8 +23,9 @@ export function SideDrawer({
   onDrawerOpen,
   onDrawerClose,
   account,
+  chatAboveBar = false,
   children,
-}: DrawerInputs & { account: boolean }) {
+}: DrawerInputs & { account: boolean; chatAboveBar?: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <Drawer
@@ -52,7 +53,7 @@ export function SideDrawer({
       )}
     >
       {children}
-      {account ? null : <LiveChatButton />}
+      {account ? null : <LiveChatButton aboveBar={chatAboveBar} />}
     </Drawer>
   );
 }

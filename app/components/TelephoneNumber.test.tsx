@@ -190,8 +190,12 @@ describe('TelephoneNumber', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Angola +244' }));
     expect(screen.queryByText('SELECT YOUR COUNTRY')).toBeNull();
+    expect(flagButton()).toHaveAccessibleName('Select your country, now Angola +244');
     expect(screen.getByText('🇦🇴')).toBeTruthy();
+    expect(screen.queryByText('🇿🇲')).toBeNull();
     expect(screen.getByText('+244')).toBeTruthy();
+    expect(screen.queryByText('+260')).toBeNull();
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('971234567');
     expect(ref.current?.getISOCode()).toBe('ao');
     expect(ref.current?.getDialCode()).toBe('+244');
     expect(onChangeText).toHaveBeenLastCalledWith('+244971234567', ref.current?.phone);

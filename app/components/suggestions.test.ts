@@ -122,7 +122,8 @@ describe('the suggestion request', () => {
     ['a list', rows('lamp'), rows('lamp')],
     ['an error object', { status: false, message: 'x' }, []],
     ['null', null, []],
-  ])('an answer that is %s gives that list', (_, answer, expected) => {
+    ['a list with entries that are no records', [null, 'lamp', ...rows('lamp'), [1]], rows('lamp')],
+  ])('an answer that is %s gives its records', (_, answer, expected) => {
     const get = jest.spyOn(Request, 'get').mockImplementation((path, success) => success?.(answer));
     const done = jest.fn();
     fetchSuggestions('red lamp', done);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Request } from '../core/request';
-import { list } from '../core/wire';
+import { list, record } from '../core/wire';
 
 /** One entry of the shop's suggestion answer. */
 export interface SearchSuggestion {
@@ -11,9 +11,17 @@ export interface SearchSuggestion {
 
 export const SUGGESTION_DELAY = 300;
 
+/** The suggestions of an answer: its records; anything that is not a list gives none. */
+function readSuggestions(answer: unknown): SearchSuggestion[] {
+  // An entry that is no record (null, a bare text) would break the row that reads its title.
+  return list(answer).filter((entry) => record(entry) === entry) as SearchSuggestion[];
+}
+
 /** Asks the shop's search route for suggestions; a failure calls nothing back. */
 export function fetchSuggestions(q: string, onAnswer: (suggestions: SearchSuggestion[]) => void): void {
-  Request.get(Request.bindParams('search/ajax/suggest', { q }), (answer) => onAnswer(list(answer)));
+  Request.get(Request.bindParams('search/ajax/suggest', { q }), (answer) =>
+    onAnswer(readSuggestions(answer)),
+  );
 }
 
 export interface SuggestionFeedOptions {

@@ -10,7 +10,7 @@ export function Cms({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const id = text(params.id);
   return (
-    <AllScreenWrapper title="PAGE" navigation={navigation} route={route}>
+    <AllScreenWrapper title="LOADING..." navigation={navigation} route={route}>
       <Text>{id}</Text>
     </AllScreenWrapper>
   );

@@ -5,8 +5,5 @@ import type { ScreenProps } from '../core/Routes';
 
 // Stands in for the screen until it is built.
 export function ContactUs({ navigation, route }: ScreenProps) {
-  return (
-    <AllScreenWrapper title="CONTACT US" navigation={navigation} route={route}>
-    </AllScreenWrapper>
-  );
+  return <AllScreenWrapper title="CONTACT US" navigation={navigation} route={route}></AllScreenWrapper>;
 }

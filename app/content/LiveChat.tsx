@@ -1,33 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { BackHeader } from '../components/BackHeader';
 import { AppConfig } from '../core/config';
 import type { ScreenProps } from '../core/Routes';
 
-// Stands in for the screen until it is built: its own orange header with a back button.
+const CHAT_COLOUR = '#ff722b';
+
+// Stands in for the screen until it is built: its own orange header with a back button, and the
+// status bar in the same orange while it is open.
 export function LiveChat({ navigation, route }: ScreenProps) {
-  const header = (
-    <View>
-      <View style={styles.topBar} />
-      <View style={styles.bar}>
-        <Pressable
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-        >
-          <MaterialIcons name="keyboard-backspace" size={24} color="#fff" />
-        </Pressable>
-      </View>
-    </View>
-  );
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    StatusBar.setBackgroundColor(CHAT_COLOUR);
+    return () => StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
+  }, []);
+
+  const header = <BackHeader colour={CHAT_COLOUR} onBack={() => navigation.goBack()} />;
   return <AllScreenWrapper header={header} navigation={navigation} route={route}></AllScreenWrapper>;
 }
-
-const styles = StyleSheet.create({
-  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: '#ff722b' },
-  bar: { height: AppConfig.theme.headerHeight, backgroundColor: '#ff722b', flexDirection: 'row' },
-  back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-});

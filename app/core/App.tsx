@@ -17,6 +17,8 @@ export default function App() {
       <NavigationContainer ref={navigationRef}>
         <LoaderProvider>
           <Startup />
+          {/* The one message-bar host, above every screen: no screen draws a host of its own
+              (not even the registration and card-payment screens), so each bar shows once. */}
           <FlashMessage position="bottom" duration={MESSAGE_DURATION} />
         </LoaderProvider>
       </NavigationContainer>

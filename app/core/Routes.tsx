@@ -3,7 +3,13 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigation, navigationRef, type AppNavigation } from './navigation';
+import {
+  appNavigation,
+  navigateBackOrAdd,
+  navigationRef,
+  type AppNavigation,
+  type RouteParams,
+} from './navigation';
 import { routeTable } from './routeTable';
 
 export interface ScreenRoute {
@@ -37,8 +43,8 @@ const screens = routeTable.map(({ name, component: Screen }) => {
 
 // Test builds only: lets the browser tests open any route by name.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as Record<string, unknown>).__openRoute = (name: string, params?: object) => {
-    if (navigationRef.isReady()) (navigationRef.navigate as (...a: unknown[]) => void)(name, params, { pop: true });
+  (window as unknown as Record<string, unknown>).__openRoute = (name: string, params?: RouteParams) => {
+    if (navigationRef.isReady()) navigateBackOrAdd(navigationRef, name, params);
   };
   // The browser has no back key: this does what the frame's back-key handler does elsewhere.
   (window as unknown as Record<string, unknown>).__goBack = () => {

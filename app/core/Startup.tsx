@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Main } from './Main';
+import { readKey, removeKey, writeKey } from './models/deviceKeys';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
@@ -48,15 +48,13 @@ export const introSlides = [
 
 type Slide = (typeof introSlides)[number];
 
-async function readFlag(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(SHOW_MAIN_APP_KEY);
-  } catch {
-    return null;
-  }
-}
-
-function SliderButton({ icon, label }: { icon: 'arrow-forward-outline' | 'checkmark-outline'; label: string }) {
+function SliderButton({
+  icon,
+  label,
+}: {
+  icon: 'arrow-forward-outline' | 'checkmark-outline';
+  label: string;
+}) {
   return (
     <View style={styles.button} accessibilityRole="button" accessibilityLabel={label}>
       <Ionicons name={icon} color="rgba(255, 255, 255, .9)" size={30} />
@@ -66,16 +64,12 @@ function SliderButton({ icon, label }: { icon: 'arrow-forward-outline' | 'checkm
 
 export function Startup() {
   const [showRealApp, setShowRealApp] = useState<false | 'true'>(false);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
-  // The flag skips the slides once: it is deleted whatever it held.
+  // The flag skips the slides once: it is deleted whatever it held. A failed read counts as none.
   const showMainAppFlag = async () => {
-    const flag = await readFlag();
-    try {
-      await AsyncStorage.removeItem(SHOW_MAIN_APP_KEY);
-    } catch {
-      // nothing to remove
-    }
+    const flag = await readKey(SHOW_MAIN_APP_KEY);
+    removeKey(SHOW_MAIN_APP_KEY);
     if (flag) setShowRealApp('true');
   };
 
@@ -84,20 +78,14 @@ export function Startup() {
   }, []);
 
   const onDone = async () => {
-    const flag = await readFlag();
-    if (!flag) {
-      try {
-        await AsyncStorage.setItem(SHOW_MAIN_APP_KEY, 'true');
-      } catch {
-        // the slides then show again next time
-      }
-    }
+    if (!(await readKey(SHOW_MAIN_APP_KEY))) writeKey(SHOW_MAIN_APP_KEY, 'true');
     setShowRealApp('true');
   };
 
   const renderItem = ({ item }: { item: Slide }) => (
+    // Sized to the window: in a browser the slider's pages would otherwise end below their content.
     <ScrollView
-      style={{ backgroundColor: item.backgroundColor }}
+      style={{ backgroundColor: item.backgroundColor, width, height }}
       contentContainerStyle={[styles.slide, { backgroundColor: item.backgroundColor }]}
     >
       <Text style={styles.title} accessibilityRole="header">

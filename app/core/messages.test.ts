@@ -32,7 +32,10 @@ test('an error bar takes the host default look, also on the product page', () =>
   expect(shown).toHaveBeenCalledWith({ message: 'No.', type: 'default' });
 });
 
-test.each([[undefined], [null], [{ a: 1 }]])('a missing or odd message (%p) shows an empty bar', (message) => {
-  Messages.addError(message);
-  expect(shown.mock.calls[0][0].message).toBe('');
-});
+test.each([[undefined], [null], [{ a: 1 }]])(
+  'a missing or odd message (%p) shows an empty bar',
+  (message) => {
+    Messages.addError(message);
+    expect(shown.mock.calls[0][0].message).toBe('');
+  },
+);

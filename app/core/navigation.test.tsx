@@ -1,15 +1,27 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appNavigation, getCurrentScreenName, navigationRef, type AppNavigation } from './navigation';
+import {
+  appNavigation,
+  getCurrentScreenName,
+  navigationRef,
+  withNavigation,
+  type AppNavigation,
+} from './navigation';
 
 const Stack = createStackNavigator();
 let navFor: Record<string, AppNavigation> = {};
 
-function Screen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string; params?: object } }) {
+function Screen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string; params?: object };
+}) {
   navFor[route.name] = appNavigation(navigation);
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -28,7 +40,9 @@ function renderStack() {
 }
 
 function stack() {
-  return (navigationRef.getRootState()?.routes ?? []).map((r) => `${r.name}${r.params ? JSON.stringify(r.params) : ''}`);
+  return (navigationRef.getRootState()?.routes ?? []).map(
+    (r) => `${r.name}${r.params ? JSON.stringify(r.params) : ''}`,
+  );
 }
 
 test('nothing is current before the container is ready', () => {
@@ -54,6 +68,28 @@ test('navigate returns to the topmost screen of its route and drops the ones abo
   // a route not on the stack is added
   act(() => navFor.dashboard.navigate('product', { id: 3 }));
   expect(stack()).toEqual(['home', 'dashboard', 'product{"id":3}']);
+  // the screen returned to takes the new parameters in place of its old ones
+  act(() => navFor.product.push('orderview', { order_id: 7 }));
+  act(() => navFor.orderview.navigate('product', { id: 4 }));
+  expect(stack()).toEqual(['home', 'dashboard', 'product{"id":4}']);
+});
+
+test('withNavigation hands the screen navigation to a component inside it', () => {
+  const Link = withNavigation(function Link({ navigation, to }: { navigation: AppNavigation; to: string }) {
+    return <Text onPress={() => navigation.navigate(to)}>{`to ${to}`}</Text>;
+  });
+  const screen = render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="home">{() => <Link to="dashboard" />}</Stack.Screen>
+        <Stack.Screen name="dashboard">{() => <Link to="home" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('to dashboard'));
+  expect(stack()).toEqual(['home', 'dashboard']);
+  fireEvent.press(screen.getByText('to home'));
+  expect(stack()).toEqual(['home']);
 });
 
 test('back on the only screen does nothing', () => {

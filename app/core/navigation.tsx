@@ -33,9 +33,17 @@ type RawNavigation = NavigationProp<ParamListBase> & {
 
 // React Navigation 7's navigate adds a screen even when one of that route is on the stack;
 // `pop: true` brings back the topmost one and drops the screens above it.
+export function navigateBackOrAdd(
+  navigator: { navigate: (...args: never[]) => void },
+  name: string,
+  params?: RouteParams,
+): void {
+  (navigator.navigate as (...args: unknown[]) => void)(name, params, { pop: true });
+}
+
 export function appNavigation(raw: RawNavigation): AppNavigation {
   return {
-    navigate: (name, params) => (raw.navigate as (...a: unknown[]) => void)(name, params, { pop: true }),
+    navigate: (name, params) => navigateBackOrAdd(raw, name, params),
     push: (name, params) => {
       if (raw.push) raw.push(name, params);
       else raw.dispatch({ type: 'PUSH', payload: { name, params } });

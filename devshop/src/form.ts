@@ -20,6 +20,16 @@ function isRecord(v: unknown): v is Params {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+// Field names come from the client: "__proto__" or "constructor" must become plain members, never
+// reach Object.prototype through an inherited member.
+function own(container: Params, key: string): Value | undefined {
+  return Object.hasOwn(container, key) ? container[key] : undefined;
+}
+
+function put(container: Params, key: string, value: Value): void {
+  Object.defineProperty(container, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 function assign(container: Params | Value[], segs: string[], value: string): void {
   const [key, ...rest] = segs;
   if (Array.isArray(container)) {
@@ -33,14 +43,14 @@ function assign(container: Params | Value[], segs: string[], value: string): voi
     return;
   }
   if (rest.length === 0) {
-    container[key] = value;
+    put(container, key, value);
     return;
   }
   const wantList = rest[0] === '';
-  let child = container[key];
+  let child = own(container, key);
   if (wantList ? !Array.isArray(child) : !isRecord(child)) {
     child = wantList ? [] : {};
-    container[key] = child;
+    put(container, key, child);
   }
   assign(child as Params | Value[], rest, value);
 }

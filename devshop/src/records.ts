@@ -5,17 +5,24 @@ import { PRODUCTS, RATING_KINDS, type Product, ratingOptionId, ratingSummary } f
 import { formatK } from './money';
 import type { Address, Customer, Order, OrderDocument, OrderItem, OrderTotal, ShopState } from './state';
 
-export function cardRecord(p: Product, base: string) {
+/** What a product tile and a wishlist tile both show. */
+function tileFields(p: Product, base: string) {
   return {
-    id: p.id,
     name: p.name,
-    sku: p.sku,
     image: { thumbnail: mediaUrl(base, 'product', p.images[0]) },
     review: { rating_summary: ratingSummary(p) },
     price: p.price,
     final_price: p.finalPrice,
     formated_price: formatK(p.price),
     formated_final_price: formatK(p.finalPrice),
+  };
+}
+
+export function cardRecord(p: Product, base: string) {
+  return {
+    id: p.id,
+    sku: p.sku,
+    ...tileFields(p, base),
     short_description: p.shortDescription,
     is_available_express_home_delivery: p.express,
     is_available: p.available,
@@ -111,14 +118,8 @@ export function wishlistItemRecord(item: { id: string; productId: string; qty: n
     id: item.id,
     product_id: p.id,
     qty: item.qty,
-    name: p.name,
     type: p.type,
-    image: { thumbnail: mediaUrl(base, 'product', p.images[0]) },
-    review: { rating_summary: ratingSummary(p) },
-    price: p.price,
-    final_price: p.finalPrice,
-    formated_price: formatK(p.price),
-    formated_final_price: formatK(p.finalPrice),
+    ...tileFields(p, base),
     ...(p.type === 'configurable' ? { configurable_data: configurableData(p, base) } : {}),
   };
 }

@@ -29,7 +29,7 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-const ROUTES: RouteTable = {
+export const ROUTES: RouteTable = {
   ...pageRoutes,
   ...productRoutes,
   ...categoryRoutes,
@@ -146,7 +146,12 @@ async function serveFile(root: string, urlPath: string, reply: FastifyReply): Pr
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    // an address the router cannot read is refused like any other bad request
+    frameworkErrors: (err: Error, _req: FastifyRequest, reply: FastifyReply) =>
+      reply.code(400).send({ status: false, message: err.message }),
+  });
   let state = createState();
   const webRoot = opts.webRoot ? path.resolve(opts.webRoot) : undefined;
 

@@ -4,8 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { buildServer } from '../src/server';
-import { HOST, openShop } from './helpers';
+import { DEMO_CUSTOMER_ID } from '../src/data/accounts';
+import { ROUTES, buildServer } from '../src/server';
+import { HOST, multipart, openShop } from './helpers';
 
 describe('transport', () => {
   test('answers the CORS preflight and marks every answer, refusals and 404s too', async () => {
@@ -65,6 +66,77 @@ describe('transport', () => {
     const answer = await shop.post('reactnative/cart/load', []);
     assert.equal(answer.status, false);
     assert.equal(answer.quote.id, '');
+  });
+
+  test('malformed fields on every route get a JSON answer, refusals with a message, never a 500', async () => {
+    const shop = await openShop();
+    const signedIn: [string, string][] = [
+      ['customer_id', DEMO_CUSTOMER_ID],
+      ['quote_id', '5001'],
+      ['product', '1185'],
+      ['qty', '1'],
+    ];
+    const garbage: [string, string][][] = [
+      [],
+      [
+        ['qty', '-1e999'],
+        ['item', '[]'],
+        ['street', 'flat'],
+        ['street[][x]', 'y'],
+        ['billing_address', 'flat'],
+        ['billing_address[street][]', 'a'],
+        ['additional_data', 'x'],
+        ['qty[x][y]', '1'],
+        ['ratings', 'x'],
+      ],
+      [
+        ['super_attribute[93]', 'constructor'],
+        ['super_attribute[142]', '__proto__'],
+        ['options[10371][x]', 'y'],
+        ['options[10374][]', 'hasOwnProperty'],
+        ['id', '__proto__'],
+        ['p', '99999999999999999999'],
+        ['q', '(('],
+        ['price', '9-1'],
+        ['color', 'constructor'],
+        ['order_id', 'toString'],
+      ],
+    ];
+    for (const [route, def] of Object.entries(ROUTES))
+      for (const fields of garbage.flatMap((g) => [g, [...signedIn, ...g]])) {
+        const { payload, contentType } = await multipart(fields);
+        const query = new URLSearchParams(fields).toString();
+        const res = await shop.app.inject(
+          def.method === 'POST'
+            ? {
+                method: 'POST',
+                url: `/${route}`,
+                payload,
+                headers: { 'content-type': contentType, host: HOST },
+              }
+            : { url: `/${route}?${query}`, headers: { host: HOST } },
+        );
+        const where = `${route} ${JSON.stringify(fields)}`;
+        assert.equal(res.statusCode, 200, where);
+        const body = res.json();
+        if (route === 'search/ajax/suggest') assert.ok(Array.isArray(body), where);
+        else if (body.status === false) assert.equal(typeof body.message, 'string', where);
+      }
+    const badAddress = await shop.app.inject({ url: '/reactnative/%E0%A4%A' });
+    assert.equal(badAddress.statusCode, 400);
+    assert.equal(badAddress.json().status, false);
+  });
+
+  test('field names such as __proto__ stay plain members and never reach Object.prototype', async () => {
+    const shop = await openShop();
+    await shop.post('reactnative/cart/add', [
+      ['__proto__[polluted]', 'yes'],
+      ['constructor[prototype][polluted]', 'yes'],
+      ['product', '1002'],
+      ['qty', '1'],
+    ]);
+    await shop.get('reactnative/category/search', { '__proto__[polluted]': 'yes', q: 'kettle' });
+    assert.equal(({} as Record<string, unknown>).polluted, undefined);
   });
 
   test('logs every API request with query and fields in wire order, and reset empties it', async () => {

@@ -5,6 +5,7 @@ import { CustomPicker, type OptionValue } from '../../components/CustomPicker';
 import { Text } from '../../components/Text';
 import type { ConfigurableAttributeRecord, ConfigurableOptionRecord } from '../../core/records';
 import { isSet, list, looseEq, record, text } from '../../core/wire';
+import { PickerFrame } from '../product/FieldFrame';
 import {
   findOption,
   getAvailableOptions,
@@ -127,7 +128,7 @@ export function Attribute(props: ChooserProps) {
   return (
     <View style={styles.container}>
       <ChooserHeading attribute={attribute} valueLabel={choice.valueLabel} />
-      <View style={styles.picker}>
+      <PickerFrame>
         <CustomPicker
           items={getAllowedOptions()}
           value={choice.value}
@@ -135,7 +136,7 @@ export function Attribute(props: ChooserProps) {
           onChange={onChange}
           testID={`attribute-${text(attribute.code)}`}
         />
-      </View>
+      </PickerFrame>
       <ChooserMessage isValid={isValid} />
     </View>
   );
@@ -146,6 +147,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   label: { fontWeight: 'bold', color: '#333' },
   valueLabel: { color: '#333' },
-  picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
   message: { color: '#e02b27', marginTop: 3 },
 });

@@ -8,7 +8,7 @@ import { Storage } from '../../core/storage';
 import { record, text, type WireRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
-import { Picture } from './Picture';
+import { Picture } from '../Picture';
 import { blogHeightFor, sectionSliderWidth } from './sizes';
 
 /** One blog teaser of the home data. */

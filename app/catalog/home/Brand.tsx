@@ -6,7 +6,7 @@ import { Storage } from '../../core/storage';
 import { record, type WireRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
-import { Picture } from './Picture';
+import { Picture } from '../Picture';
 import { brandColumnsFor, groupInPages, sectionSliderWidth } from './sizes';
 
 /** One brand logo of the home data. */

@@ -7,7 +7,7 @@ import { Storage } from '../../core/storage';
 import { list, record, text, type WireRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
-import { Picture } from './Picture';
+import { Picture } from '../Picture';
 import { browseColumnsFor, browseHeightFor, groupInPages, sectionSliderWidth } from './sizes';
 
 /** One picture of "BROWSE OUR CATEGORIES". */

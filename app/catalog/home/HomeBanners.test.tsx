@@ -22,6 +22,8 @@ let openURL: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
+  // The carousel reports its visible pages on animation frames: fake timers keep those inside the test.
+  jest.useFakeTimers();
   // Linking is a jest mock already: its calls outlive restoreAllMocks.
   jest.clearAllMocks();
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -30,7 +32,10 @@ beforeEach(() => {
   setWindowWidth(412);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('bannerAction', () => {
   test.each([

@@ -6,7 +6,7 @@ import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { isSet, record, type WireRecord } from '../../core/wire';
 import { PagedCarousel } from './PagedCarousel';
-import { Picture } from './Picture';
+import { Picture } from '../Picture';
 import { bannerHeightFor } from './sizes';
 
 /** One entry of the home data's main, right and promo banner lists. */
@@ -112,29 +112,8 @@ function HomeBannersBlock({ navigation }: { navigation: AppNavigation }) {
     />
   );
 
-  const rightBannerNew = () => {
-    const banners = Storage.getRightBanners().map((b) => record(b));
-    if (!banners.length) return null;
-    return (
-      <View style={styles.column}>
-        {banners.slice(0, 2).map((banner, index) => (
-          <Banner
-            key={index}
-            banner={banner}
-            width={size.sliderWidth - 20}
-            height={330}
-            resizeMode="contain"
-            label={`Side banner ${index + 1}`}
-            navigation={navigation}
-            framed
-          />
-        ))}
-      </View>
-    );
-  };
-
-  const promoBanner = () => {
-    const banners = Storage.getPromoBanners().map((b) => record(b));
+  // The right and promo banners: pictures one under the other, inside 10 of margin on each side.
+  const bannerColumn = (banners: WireRecord[], height: number, label: string) => {
     if (!banners.length) return null;
     return (
       <View style={styles.column}>
@@ -143,9 +122,9 @@ function HomeBannersBlock({ navigation }: { navigation: AppNavigation }) {
             key={index}
             banner={banner}
             width={size.sliderWidth - 20}
-            height={560}
+            height={height}
             resizeMode="contain"
-            label={`Promotion banner ${index + 1}`}
+            label={`${label} ${index + 1}`}
             navigation={navigation}
             framed
           />
@@ -153,6 +132,23 @@ function HomeBannersBlock({ navigation }: { navigation: AppNavigation }) {
       </View>
     );
   };
+
+  // Only the first two right banners show.
+  const rightBannerNew = () =>
+    bannerColumn(
+      Storage.getRightBanners()
+        .slice(0, 2)
+        .map((b) => record(b)),
+      330,
+      'Side banner',
+    );
+
+  const promoBanner = () =>
+    bannerColumn(
+      Storage.getPromoBanners().map((b) => record(b)),
+      560,
+      'Promotion banner',
+    );
 
   return (
     <View onLayout={onLayout} testID="home-banners">

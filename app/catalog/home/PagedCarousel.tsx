@@ -13,7 +13,7 @@ import {
 import { AppConfig } from '../../core/config';
 
 export interface PagedCarouselHandle {
-  /** The page now showing, from 0. */
+  /** The page now showing, from 0; while the carousel moves, the page nearest to the view. */
   getCurrentIndex(): number;
   /** Moves to that page; an index before the first or after the last wraps round. */
   goToPage(index: number): void;
@@ -84,10 +84,12 @@ export const PagedCarousel = React.forwardRef<PagedCarouselHandle, PagedCarousel
   useImperativeHandle(
     ref,
     () => ({
-      getCurrentIndex: () => carousel.current?.getCurrentIndex() ?? 0,
+      // The carousel's own index changes only when a move ends: an arrow pressed while autoplay
+      // turns the page would step from the page that is going away.
+      getCurrentIndex: () => wrapPage(Math.round(progress.value), count),
       goToPage,
     }),
-    [goToPage],
+    [count, goToPage, progress],
   );
 
   const onPageLayout = useCallback(

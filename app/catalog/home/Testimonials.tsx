@@ -9,7 +9,7 @@ import { Storage } from '../../core/storage';
 import { record, text, type WireRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
-import { Picture } from './Picture';
+import { Picture } from '../Picture';
 import { sectionSliderWidth } from './sizes';
 
 /** One customer quote of the home data. */

@@ -9,6 +9,10 @@ import { BrowseCategories } from './BrowseCategories';
 import { layoutEvent, renderWithNavigation, setWindowWidth } from './homeTestKit';
 import { Testimonials } from './Testimonials';
 
+// The carousels report their visible pages on animation frames: fake timers keep those inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const hidden = { includeHiddenElements: true };
 
 /** The entries of each page, by their labels, once each (a looping carousel repeats pages). */

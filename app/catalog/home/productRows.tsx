@@ -1,19 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Grid } from '../../components/Grid';
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
-import type { ProductCardRecord } from '../../core/records';
-import { list, record, text } from '../../core/wire';
-import { CategoryProductItem } from '../CategoryProductItem';
-import { groupInPages } from './sizes';
+import { list } from '../../core/wire';
+import { rowsOfTwo } from '../listing';
+import { ProductTileRow } from '../ListingGrid';
 
 export const NO_PRODUCTS = 'There are no any products available.';
 
 /** The products of a home row, two to a row; a lone last product keeps half the width. */
 export function gridItems(products: unknown): React.ReactElement[] {
-  const cards = list<ProductCardRecord>(products).map((p) => record<ProductCardRecord>(p));
+  const cards = list(products);
   if (!cards.length) {
     return [
       <View key="none" style={styles.empty}>
@@ -21,12 +19,7 @@ export function gridItems(products: unknown): React.ReactElement[] {
       </View>,
     ];
   }
-  return groupInPages(cards, 2).map(([left, right], row) => (
-    <Grid key={`${text(left.id)}-${row}`}>
-      <CategoryProductItem product={left} side="left" />
-      {right ? <CategoryProductItem product={right} side="right" /> : <View />}
-    </Grid>
-  ));
+  return rowsOfTwo(cards).map((row) => <ProductTileRow key={row.key} row={row} />);
 }
 
 /** The heading of the product rows: bold title over a rule whose first quarter is blue. */

@@ -5,7 +5,9 @@ import { NewProduct } from './NewProduct';
 import { NewProductCarousel } from './NewProductCarousel';
 import { setWindowWidth } from './homeTestKit';
 
+// A tile that keeps the product it was created with, so a tile reused for another product shows.
 jest.mock('../CategoryProductItem', () => {
+  const { useState } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     CategoryProductItem: ({
@@ -16,7 +18,10 @@ jest.mock('../CategoryProductItem', () => {
       product: { name: string };
       side: string;
       isFirstRow?: boolean;
-    }) => <MockText>{`${product.name}/${side}${isFirstRow ? '/first' : ''}`}</MockText>,
+    }) => {
+      const [created] = useState(product);
+      return <MockText>{`${created.name}/${side}${isFirstRow ? '/first' : ''}`}</MockText>;
+    },
   };
 });
 
@@ -37,7 +42,12 @@ function rows(): string[][] {
   }, []);
 }
 
-beforeEach(() => setWindowWidth(412));
+// The carousels report their visible pages on animation frames: fake timers keep those inside the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindowWidth(412);
+});
+afterEach(() => jest.useRealTimers());
 
 describe('NewProduct', () => {
   test('five products make two pairs and a last row with one tile and an empty cell', () => {
@@ -47,6 +57,16 @@ describe('NewProduct', () => {
       ['P1/left', 'P2/right'],
       ['P3/left', 'P4/right'],
       ['P5/left', ''],
+    ]);
+  });
+
+  test('a list that puts other products in the same places gets their own tiles', () => {
+    const view = render(<NewProduct products={products(3)} title="JUST ARRIVED" />);
+    const [p1, p2, p3] = products(3);
+    view.rerender(<NewProduct products={[p1, p3, p2]} title="JUST ARRIVED" />);
+    expect(rows()).toEqual([
+      ['P1/left', 'P3/right'],
+      ['P2/left', ''],
     ]);
   });
 
@@ -79,7 +99,6 @@ describe('NewProductCarousel', () => {
   });
 
   test('the arrows step the carousel, wrapping round at either end', () => {
-    jest.useFakeTimers();
     render(<NewProductCarousel products={products(6)} title="FEATURED PRODUCTS" />);
     const current = () => screen.queryAllByText(/\/left$/).map((t) => t.props.children);
     const press = (name: string) => {
@@ -92,6 +111,15 @@ describe('NewProductCarousel', () => {
     press('Next featured products');
     press('Next featured products');
     expect(current()).toEqual(['P3/left']);
-    jest.useRealTimers();
+  });
+
+  test('an arrow pressed while autoplay turns the page steps from the page coming in', () => {
+    render(<NewProductCarousel products={products(6)} title="FEATURED PRODUCTS" />);
+    const current = () => screen.queryAllByText(/\/left$/).map((t) => t.props.children);
+    // autoplay starts its turn to the second page at 5 s; the move is nearly done 400 ms on
+    act(() => jest.advanceTimersByTime(5400));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous featured products' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(current()).toEqual(['P1/left']);
   });
 });

@@ -7,7 +7,6 @@ import { Registry } from '../../core/registry';
 import { AdditionalInfo } from './AdditionalInfo';
 import { CURRENT_PRODUCT_KEY, type AdditionalInfoHandle } from './ProductPageContext';
 
-
 const base: ProductRecord = {
   id: 40,
   description: '<p>Long text.</p>',
@@ -17,7 +16,8 @@ const base: ProductRecord = {
   ],
 };
 
-jest.useFakeTimers();
+// The HTML renderer times its updates with performance.now: a frozen clock makes it warn.
+jest.useFakeTimers({ doNotFake: ['performance'] });
 
 function renderTabs(product: ProductRecord = base) {
   Registry.set(CURRENT_PRODUCT_KEY, product);

@@ -57,25 +57,25 @@ export function Related({ products: given, title }: RelatedProps) {
       </Grid>
       {products.length > getSlideItems() ? (
         <>
-          <Pressable
-            style={[styles.arrow, styles.left]}
-            onPress={prev}
-            accessibilityRole="button"
-            accessibilityLabel={`Previous ${title}`}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={22} color="#fff" />
-          </Pressable>
-          <Pressable
-            style={[styles.arrow, styles.right]}
-            onPress={next}
-            accessibilityRole="button"
-            accessibilityLabel={`Next ${title}`}
-          >
-            <MaterialCommunityIcons name="arrow-right" size={22} color="#fff" />
-          </Pressable>
+          <Arrow side="left" label={`Previous ${title}`} onPress={prev} />
+          <Arrow side="right" label={`Next ${title}`} onPress={next} />
         </>
       ) : null}
     </View>
+  );
+}
+
+/** A round arrow laid over one side of the slider. */
+function Arrow({ side, label, onPress }: { side: 'left' | 'right'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={[styles.arrow, styles[side]]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <MaterialCommunityIcons name={`arrow-${side}`} size={22} color="#fff" />
+    </Pressable>
   );
 }
 

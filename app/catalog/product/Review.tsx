@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
@@ -10,6 +10,7 @@ import { Customer } from '../../core/models/customer';
 import type { ProductRecord, ProductReviewData, ReviewRatingRecord } from '../../core/records';
 import { Request } from '../../core/request';
 import { isSet, list, record } from '../../core/wire';
+import { TextField } from './FieldFrame';
 import { List } from './List';
 import type { AdditionalInfoHandle } from './ProductPageContext';
 import { useProductPage } from './ProductPageContext';
@@ -99,9 +100,8 @@ function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
     data.title = fields.title.value;
     data.detail = fields.detail.value;
     data.id = record(getProduct()).id;
-    // A guest has no id: the field is left out rather than sent as "undefined".
-    if (Customer.isLoggedIn()) data.customer_id = Customer.getId();
-    else delete data.customer_id;
+    // A guest's review carries the field too, as "undefined": the shop has always received it so.
+    data.customer_id = Customer.getId();
     showLoader();
     Request.post('reactnative/product/reviewpost', data, onSuccess, onError);
   };
@@ -116,22 +116,15 @@ function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
         <RatingPicker key={i} rating={rating} form={ratingForm} />
       ))}
       {FIELDS.map(({ name, label }) => (
-        <View key={name} style={styles.field}>
-          <Text style={styles.label}>
-            {label}
-            <Text style={styles.star}> *</Text>
-          </Text>
-          <TextInput
-            style={name === 'detail' ? [styles.input, styles.area] : styles.input}
-            value={fields[name].value}
-            onChangeText={(value) => setValue(name, value)}
-            accessibilityLabel={label}
-            multiline={name === 'detail'}
-            numberOfLines={name === 'detail' ? 4 : 1}
-            textAlignVertical={name === 'detail' ? 'top' : 'center'}
-          />
-          {fields[name].message ? <Text style={styles.message}>{fields[name].message}</Text> : null}
-        </View>
+        <TextField
+          key={name}
+          label={label}
+          required
+          message={fields[name].message}
+          value={fields[name].value}
+          onChangeText={(value) => setValue(name, value)}
+          multiline={name === 'detail'}
+        />
       ))}
       <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
         <Text style={styles.buttonTitle}>SUBMIT REVIEW</Text>
@@ -144,18 +137,6 @@ export const Review = withLoader(ReviewForm);
 
 const styles = StyleSheet.create({
   heading: { color: '#000', fontSize: 15, fontWeight: 'bold', marginVertical: 10 },
-  field: { marginBottom: 10 },
-  label: { color: '#000', marginBottom: 5 },
-  star: { color: '#e02b27' },
-  input: {
-    height: 45,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    paddingHorizontal: 10,
-    color: '#000',
-  },
-  area: { height: 140, paddingTop: 10 },
-  message: { color: '#e02b27', marginTop: 3 },
   button: {
     height: 50,
     alignItems: 'center',

@@ -169,6 +169,20 @@ describe('sign-in', () => {
     expect(onSuccess).toHaveBeenCalledWith({ status: true, id: '5' });
   });
 
+  test('a sign-in handler that fails on the answer runs once, not again for the cart failure it causes', () => {
+    Quote.setId('1234');
+    const onSuccess = jest.fn(() => {
+      throw new Error('screen failed');
+    });
+    Customer.login({}, onSuccess);
+    shop.last().answer({ status: true, id: '5' });
+    const cartLoad = shop.last();
+    // The request client hands an error thrown by a success callback to the error callback.
+    expect(() => cartLoad.answer({ status: true, quote: { id: '1234' } })).toThrow('screen failed');
+    cartLoad.fail(new Error('screen failed'));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed sign-in request goes to onError and reloads nothing', () => {
     Quote.setId('1234');
     const onSuccess = jest.fn();
@@ -205,6 +219,24 @@ describe('registration', () => {
     expect(onSuccess).toHaveBeenCalledWith(answer);
     expect(shop.sent).toHaveLength(1);
   });
+});
+
+test('forgotpassword posts the e-mail alone, hands both outcomes on and keeps nothing', () => {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  Customer.forgotpassword({ email: 'ada@example.com' }, onSuccess, onError);
+  expect(shop.last()).toMatchObject({
+    method: 'POST',
+    path: 'reactnative/customer/forgotpassword',
+    fields: [['email', 'ada@example.com']],
+  });
+  const answer = { status: true, id: '5', message: 'Sent.' };
+  shop.last().answer(answer);
+  Customer.forgotpassword({ email: 'ada@example.com' }, onSuccess, onError);
+  shop.last().fail('down');
+  expect(onSuccess).toHaveBeenCalledWith(answer);
+  expect(onError).toHaveBeenCalledWith('down');
+  expect(Customer.isLoggedIn()).toBe(false);
 });
 
 describe('the dashboard load', () => {

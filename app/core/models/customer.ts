@@ -2,6 +2,7 @@ import type { AddressRecord, CustomerRecord } from '../records';
 import { Request, type ErrorCallback, type Params, type SuccessCallback } from '../request';
 import { isSet, list, looseEq, record, text, type WireRecord } from '../wire';
 import { callback } from './callbacks';
+import { memberOr } from './member';
 import { readKey, removeKey, writeKey } from './deviceKeys';
 import { Quote, QUOTE_KEY } from './quote';
 
@@ -66,7 +67,14 @@ function signIn(path: string): CustomerRequest {
       path,
       record(params),
       (answer) => {
-        const done = () => callback(onSuccess)(answer);
+        // The cart answer and its failure both end the sign-in; a caller whose handler fails on
+        // the answer (which the request client then reports as a failure) must not hear of it twice.
+        let handed = false;
+        const done = () => {
+          if (handed) return;
+          handed = true;
+          callback(onSuccess)(answer);
+        };
         if (sentIn !== session) {
           done();
           return;
@@ -138,9 +146,7 @@ export const Customer = {
   },
 
   get(key: string, fallback?: unknown): unknown {
-    const value = key ? (customerRecord as WireRecord)[key] : undefined;
-    if (isSet(value)) return value;
-    return isSet(fallback) ? fallback : null;
+    return memberOr(customerRecord, key, fallback);
   },
 
   getName(): string {

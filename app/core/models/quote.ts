@@ -1,7 +1,8 @@
 import type { CartItemRecord, CartRecord, CartTotalRow, ShippingMethodRecord } from '../records';
 import { Request, type ErrorCallback, type Params, type SuccessCallback } from '../request';
-import { isSet, isTrue, list, looseEq, record, text, type WireRecord } from '../wire';
+import { isSet, isTrue, list, looseEq, record, text } from '../wire';
 import { callback } from './callbacks';
+import { memberOr } from './member';
 import { readKey, removeKey, writeKey } from './deviceKeys';
 
 export type { CartRecord } from '../records';
@@ -90,9 +91,7 @@ export const Quote = {
   },
 
   get(key: string, fallback?: unknown): unknown {
-    const value = key ? (cart as WireRecord)[key] : undefined;
-    if (isSet(value)) return value;
-    return isSet(fallback) ? fallback : null;
+    return memberOr(cart, key, fallback);
   },
 
   isValid(): boolean {

@@ -1,8 +1,9 @@
 import { Messages } from '../messages';
 import type { WishlistRecord } from '../records';
 import { Request, type ErrorCallback, type Params, type SuccessCallback } from '../request';
-import { isSet, record, type WireRecord } from '../wire';
+import { isSet, record } from '../wire';
 import { callback } from './callbacks';
+import { memberOr } from './member';
 import { Customer } from './customer';
 import { Quote } from './quote';
 
@@ -65,9 +66,7 @@ function refuseGuest(): boolean {
 
 export const Wishlist = {
   get(key: string, fallback?: unknown): unknown {
-    const value = key ? (held() as WireRecord)[key] : undefined;
-    if (isSet(value)) return value;
-    return isSet(fallback) ? fallback : null;
+    return memberOr(held(), key, fallback);
   },
 
   /** The wishlist; the answer of the last change answers at once while it is marked loaded. */

@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { AppConfig } from '../../../core/config';
 import type { ProductOptionValue } from '../../../core/records';
 import { list, num, record, text, type WireRecord } from '../../../core/wire';
-import { OptionFrame, optionValueLabel, useOptionInput, type OptionProps } from './DefaultOption';
+import { OptionFrame, useOptionInput, type OptionProps } from './DefaultOption';
+import { ValueRows } from './ValueRows';
 
 /** Ticked value id → that same id; the request sends one field per ticked value. */
 export type CheckboxValue = WireRecord;
@@ -35,34 +32,7 @@ export function Checkbox(props: OptionProps) {
 
   return (
     <OptionFrame option={option} isValid={isValid}>
-      <View>
-        {values.map((v, position) => {
-          const checked = text(v.id) in ticked;
-          const label = optionValueLabel(v);
-          return (
-            <Pressable
-              key={`${position}:${text(v.id)}`}
-              style={styles.row}
-              onPress={() => onToggle(v)}
-              accessibilityRole="checkbox"
-              accessibilityLabel={label}
-              accessibilityState={{ checked }}
-            >
-              <MaterialCommunityIcons
-                name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={22}
-                color={AppConfig.theme.color}
-              />
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ValueRows kind="checkbox" values={values} isChecked={(v) => text(v.id) in ticked} onPress={onToggle} />
     </OptionFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  label: { marginLeft: 8, color: '#333' },
-});

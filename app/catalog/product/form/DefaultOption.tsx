@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
 import type { ProductOptionRecord, ProductOptionValue } from '../../../core/records';
 import { looseEq, num, record, text } from '../../../core/wire';
+import { FieldFrame } from '../FieldFrame';
 import { useProductPage, type ProductPriceHandle } from '../ProductPageContext';
 
 export const OPTION_MESSAGE = 'This is require field.';
@@ -118,15 +117,15 @@ export function OptionFrame({
   children?: React.ReactNode;
 }) {
   return (
-    <View style={styles.container}>
-      <View style={styles.heading}>
-        <Text style={styles.title}>{text(option.title)}</Text>
-        {isRequire(option) ? <Text style={styles.required}> *</Text> : null}
-      </View>
+    <FieldFrame label={text(option.title)} required={isRequire(option)} message={optionMessage(isValid)}>
       {children}
-      {isValid ? null : <Text style={styles.message}>{OPTION_MESSAGE}</Text>}
-    </View>
+    </FieldFrame>
   );
+}
+
+/** The message under an input while it is invalid. */
+export function optionMessage(isValid: boolean): string | null {
+  return isValid ? null : OPTION_MESSAGE;
 }
 
 /**
@@ -137,11 +136,3 @@ export function DefaultOption(props: OptionProps) {
   const { option, isValid } = useOptionInput(props);
   return <OptionFrame option={option} isValid={isValid} />;
 }
-
-const styles = StyleSheet.create({
-  container: { marginVertical: 5 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  title: { fontWeight: 'bold', color: '#333' },
-  required: { color: '#e02b27', fontWeight: 'bold' },
-  message: { color: '#e02b27', marginTop: 3 },
-});

@@ -11,7 +11,6 @@ import { ProductPageContext, type ProductPageParent, type ProductPriceHandle } f
 import { OPTION_MESSAGE } from './DefaultOption';
 import { Form, type FormHandle } from './Form';
 
-
 jest.mock('../../../components/CustomPicker', () => {
   const actual = jest.requireActual('../../../components/CustomPicker');
   return { ...actual, CustomPicker: actual.DropDownPicker };

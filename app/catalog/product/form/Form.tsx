@@ -63,6 +63,20 @@ function answerMessage(answer: unknown): string {
   return text(record(answer).message);
 }
 
+/** Shows how the shop answered an add to the cart; true when it took the product. */
+export function reportCartAnswer(answer: unknown): boolean {
+  const accepted = isSet(record(answer).status);
+  if (accepted) Messages.addSuccess(answerMessage(answer) || CART_ADDED);
+  else Messages.addError(answerMessage(answer) || CART_FAILED);
+  return accepted;
+}
+
+/** Shows how the shop answered an add to the wishlist: its own message either way. */
+export function reportWishlistAnswer(answer: unknown): void {
+  if (isSet(record(answer).status)) Messages.addSuccess(answerMessage(answer));
+  else Messages.addError(answerMessage(answer));
+}
+
 /** Quantity, custom options, configurable choosers and gift-card details of the product page. */
 export function Form({ product, parent, showAddToButtons = false, ref }: FormProps) {
   const [qty, setQty] = useState(MIN_QTY);
@@ -140,13 +154,9 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
 
   const onSuccess = (answer: unknown) => {
     pending.current.cart = false;
-    if (isSet(record(answer).status)) {
-      Messages.addSuccess(answerMessage(answer) || CART_ADDED);
-      const page = props.current.parent;
-      if (page && Quote.isProductInCart(current().id)) page.setState({ isProductInCart: true });
-    } else {
-      Messages.addError(answerMessage(answer) || CART_FAILED);
-    }
+    if (!reportCartAnswer(answer)) return;
+    const page = props.current.parent;
+    if (page && Quote.isProductInCart(current().id)) page.setState({ isProductInCart: true });
   };
 
   const onError = () => {
@@ -167,8 +177,7 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
       requestFields(false),
       (answer) => {
         pending.current.wishlist = false;
-        if (isSet(record(answer).status)) Messages.addSuccess(answerMessage(answer));
-        else Messages.addError(answerMessage(answer));
+        reportWishlistAnswer(answer);
       },
       () => {
         pending.current.wishlist = false;

@@ -11,7 +11,6 @@ import { OPTION_MESSAGE } from './DefaultOption';
 import { Form, type FormHandle } from './Form';
 import { giftcardPrice } from './GiftcardProductForm';
 
-
 let shop: Shop;
 let signedIn = false;
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PopupModal, type PopupModalHandle } from '../../../components/PopupModal';
 import { Text } from '../../../components/Text';
@@ -8,6 +8,7 @@ import { AppConfig } from '../../../core/config';
 import { Price } from '../../../core/price';
 import type { GiftcardData, ProductRecord } from '../../../core/records';
 import { isSet, isTrue, list, num, record, text, type WireRecord } from '../../../core/wire';
+import { TextField } from '../FieldFrame';
 import { useProductPage } from '../ProductPageContext';
 
 export const GIFTCARD_PRICE_KEY = 'giftcard_price';
@@ -156,25 +157,17 @@ export function GiftcardProductForm({ ref }: GiftcardProductFormProps) {
     <View style={styles.container}>
       <Text style={styles.validity}>{`Validity:- ${text(giftcard.lifetime)} days`}</Text>
       {INPUTS.map(({ name, label, required, multiline }) => (
-        <View key={name} style={styles.field}>
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>{label}</Text>
-            {required ? <Text style={styles.star}> *</Text> : null}
-          </View>
-          <TextInput
-            style={[styles.input, multiline ? styles.multiline : null]}
-            value={text(f[name].value)}
-            onChangeText={(typed) => setValue(name, typed)}
-            multiline={multiline}
-            numberOfLines={multiline ? 4 : 1}
-            textAlignVertical={multiline ? 'top' : 'center'}
-            accessibilityLabel={label}
-            autoCapitalize={name === 'recipient_email' ? 'none' : 'sentences'}
-            keyboardType={name === 'recipient_email' ? 'email-address' : 'default'}
-            underlineColorAndroid="transparent"
-          />
-          {f[name].message ? <Text style={styles.message}>{f[name].message}</Text> : null}
-        </View>
+        <TextField
+          key={name}
+          label={label}
+          required={required}
+          message={f[name].message}
+          value={text(f[name].value)}
+          onChangeText={(typed) => setValue(name, typed)}
+          multiline={multiline}
+          autoCapitalize={name === 'recipient_email' ? 'none' : 'sentences'}
+          keyboardType={name === 'recipient_email' ? 'email-address' : 'default'}
+        />
       ))}
       <Pressable
         style={styles.button}
@@ -192,20 +185,6 @@ export function GiftcardProductForm({ ref }: GiftcardProductFormProps) {
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   validity: { textAlign: 'right', color: '#00A54F', marginBottom: 5 },
-  field: { marginBottom: 8 },
-  labelRow: { flexDirection: 'row', marginBottom: 4 },
-  label: { color: '#333', fontWeight: 'bold' },
-  star: { color: '#e02b27', fontWeight: 'bold' },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    color: '#333',
-  },
-  multiline: { height: 88, paddingTop: 8 },
-  message: { color: '#e02b27', marginTop: 3 },
   button: {
     height: 44,
     backgroundColor: AppConfig.theme.color,

@@ -6,7 +6,6 @@ import { ProductPageContext, type ProductPriceHandle } from '../ProductPageConte
 import { optionValueLabel } from './DefaultOption';
 import { Options } from './Options';
 
-
 jest.mock('../../../components/CustomPicker', () => {
   const actual = jest.requireActual('../../../components/CustomPicker');
   return { ...actual, CustomPicker: actual.DropDownPicker };

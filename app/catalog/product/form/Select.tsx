@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CustomPicker, type OptionValue } from '../../../components/CustomPicker';
 import type { ProductOptionValue } from '../../../core/records';
 import { list, record, text } from '../../../core/wire';
+import { PickerFrame } from '../FieldFrame';
 import { OptionFrame, optionValueLabel, useOptionInput, type OptionProps } from './DefaultOption';
 
 /** A drop-down option; choosing the placeholder again empties the value and reports 0. */
@@ -20,18 +20,14 @@ export function Select(props: OptionProps) {
 
   return (
     <OptionFrame option={option} isValid={isValid}>
-      <View style={styles.picker}>
+      <PickerFrame>
         <CustomPicker
           items={items}
           placeholder="Select One"
           onChange={onChange}
           testID={`option-${text(option.id)}`}
         />
-      </View>
+      </PickerFrame>
     </OptionFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
-});

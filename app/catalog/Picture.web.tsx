@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { text } from '../../core/wire';
+import { text } from '../core/wire';
 import type { PictureProps } from './Picture';
 
 // The browser's own lazy loading: a picture is fetched only when it comes near the view, and

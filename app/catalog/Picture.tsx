@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { text } from '../../core/wire';
+import { text } from '../core/wire';
 
 export interface PictureProps {
   /** The full address of the picture, as the shop sends it. */
@@ -21,8 +21,11 @@ export interface PictureProps {
   accessibilityLabel?: string;
 }
 
-// Android decodes the picture down to the box it is drawn in ("resize"), instead of holding the
-// full file in memory; the sections only mount when the shopper scrolls near them.
+/**
+ * A shop picture drawn at a fixed size. Android decodes it down to the box it is drawn in ("resize")
+ * instead of holding the full file in memory; it loads when it mounts, and the lists and the home
+ * screen mount their entries only as the shopper scrolls near them. The web build loads it lazily.
+ */
 export function Picture({
   uri,
   width,

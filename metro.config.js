@@ -1,0 +1,19 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build inlines SHOP_URL (through the app config) and the EXPO_PUBLIC_ values into the
+// transformed code, but Metro's transform cache, shared by every build on the machine, keys on
+// file contents only: without this a build could reuse another build's shop address or carry
+// the test build's route entry.
+const publicValues = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `SHOP_URL=${process.env.SHOP_URL ?? ''}`,
+  ...publicValues,
+].join('|');
+
+module.exports = config;
