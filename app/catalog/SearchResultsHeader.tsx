@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { BackButton } from '../components/BackHeader';
 import { Text } from '../components/Text';
 import { useSuggestions, type SearchSuggestion } from '../components/suggestions';
 import { AppConfig } from '../core/config';
@@ -83,14 +84,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
     <View style={styles.wrapper}>
       <View style={styles.topBar} />
       <View style={styles.bar} accessibilityState={{ busy: isLoading }}>
-        <Pressable
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <MaterialCommunityIcons name="keyboard-backspace" size={24} color="#fff" />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} label="Back" />
         <TextInput
           ref={input}
           style={styles.input}
@@ -154,7 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppConfig.theme.headerBgColor,
   },
-  back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
   // A solid outline of no width: the browser's own focus ring would frame the field in black.
   input: { flex: 1, height: '100%', color: '#fff', fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },

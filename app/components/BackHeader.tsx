@@ -11,6 +11,15 @@ export interface BackHeaderProps {
   onBack: () => void;
 }
 
+/** The header bars' back arrow, 56 wide and as high as its bar. */
+export function BackButton({ onPress, label = 'Go back' }: { onPress: () => void; label?: string }) {
+  return (
+    <Pressable style={styles.back} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <MaterialIcons name="keyboard-backspace" size={24} color="#fff" />
+    </Pressable>
+  );
+}
+
 /**
  * The own header of a screen that does without the standard one: the top-bar band, then a bar
  * with a back button at the left and an optional title beside it.
@@ -20,14 +29,7 @@ export function BackHeader({ colour, title, onBack }: BackHeaderProps) {
     <View>
       <View style={[styles.topBar, { backgroundColor: colour }]} />
       <View style={[styles.bar, { backgroundColor: colour }]}>
-        <Pressable
-          style={styles.back}
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-        >
-          <MaterialIcons name="keyboard-backspace" size={24} color="#fff" />
-        </Pressable>
+        <BackButton onPress={onBack} />
         {title ? (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}

@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-n
 
 import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
+import { BackButton } from './BackHeader';
 import { ItemCount } from './ItemCount';
 import { Text } from './Text';
 
@@ -37,14 +38,7 @@ function HeaderMainView({
       <View style={styles.bar}>
         <View style={styles.left}>
           {showBack ? (
-            <Pressable
-              style={styles.back}
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-            >
-              <MaterialIcons name="keyboard-backspace" size={24} color="#fff" />
-            </Pressable>
+            <BackButton onPress={() => navigation.goBack()} />
           ) : (
             <Pressable
               style={styles.button}
@@ -124,7 +118,6 @@ const styles = StyleSheet.create({
   // Three 50-wide buttons never overlap the centre on narrow screens.
   right: { flex: 1, minWidth: 150, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   logo: { width: 128, height: 45, alignItems: 'center', justifyContent: 'center' },
   logoImage: { width: 128, height: 45 },

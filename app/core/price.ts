@@ -1,5 +1,5 @@
 import { Storage } from './storage';
-import { looseEq } from './wire';
+import { looseEq, num } from './wire';
 
 export const priceFormat = {
   requiredPrecision: 2,
@@ -8,11 +8,6 @@ export const priceFormat = {
   groupSymbol: ',',
   groupLength: 3,
 };
-
-function toNumber(amount: unknown): number {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
-  return typeof amount === 'string' && amount.trim() === '' ? 0 : Number.isFinite(n) ? n : 0;
-}
 
 function group(digits: string): string {
   const { groupLength, groupSymbol } = priceFormat;
@@ -26,7 +21,7 @@ function group(digits: string): string {
 export const Price = {
   format(amount: unknown, showSign?: unknown): string {
     const pattern = `${Storage.getCurrencySymbol()}%s`;
-    const value = toNumber(amount);
+    const value = num(amount, 0);
     let sign = '';
     const flagGiven = showSign !== undefined && showSign !== null;
     if (!(flagGiven && !looseEq(showSign, true))) {
