@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CartTotalsHandle } from './promotions/host';
+import { ShippingEstimate } from './ShippingEstimate';
 import { TotalsRows } from './TotalsRows';
 
 /**
@@ -14,13 +15,8 @@ export function CartTotals() {
   const total: CartTotalsHandle = useMemo(() => ({ flipUpdate: () => setUpdate((u) => !u) }), []);
   return (
     <View>
-      <CartTotalsPieces total={total} />
+      <ShippingEstimate total={total} />
       <TotalsRows />
     </View>
   );
-}
-
-// The panels and the estimate above the rows.
-function CartTotalsPieces(_: { total: CartTotalsHandle }) {
-  return null;
 }

@@ -25,16 +25,20 @@ let customer: CustomerLink | null = null;
 // An answer to a request sent before then speaks of a cart the app no longer holds: its callbacks
 // still run, but its `quote` is not taken.
 let generation = 0;
+// Counts every replacement of the record, so a screen can tell that the cart changed while it was away.
+let version = 0;
 
 function dropCart(next: CartRecord): void {
   cart = next;
   generation += 1;
+  version += 1;
 }
 
 function adoptQuote(answer: unknown): boolean {
   const quote = record(answer).quote;
   if (quote === null || typeof quote !== 'object' || Array.isArray(quote)) return false;
   cart = quote as CartRecord;
+  version += 1;
   return true;
 }
 
@@ -84,6 +88,11 @@ export const Quote = {
   /** The record becomes one that holds only this id; the stored "quote_id" is left alone. */
   setId(id: unknown): void {
     dropCart({ id });
+  },
+
+  /** Read-only: grows whenever the cart record is replaced. */
+  getVersion(): number {
+    return version;
   },
 
   getCart(): CartRecord {
