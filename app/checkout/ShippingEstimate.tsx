@@ -200,6 +200,7 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
                 onPress={() => onMethod(code)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
               >
                 <MaterialCommunityIcons
                   name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
