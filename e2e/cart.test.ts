@@ -118,15 +118,23 @@ test('an estimate by country, region and city lists the methods; a chosen one go
   await cart.getByText('This is a required field.', { exact: true }).waitFor();
   await cart.getByRole('textbox', { name: 'Region' }).fill('South-East');
   await cart.getByRole('textbox', { name: 'City' }).fill('Gaborone');
-  // typed text alone asks nothing: a picked region does
-  assert.equal((await browser.shop.requests('reactnative/cart/estimate')).length, 0);
+  // a typed destination is asked for when the shopper leaves the field
+  await cart.getByRole('textbox', { name: 'City' }).blur();
+  await cart.getByRole('radio', { name: /DHL/ }).waitFor();
+  const abroad = (await fieldsOf('reactnative/cart/estimate')).at(-1)!;
+  assert.deepEqual(abroad.slice(0, 4), [
+    ['country_id', 'BW'],
+    ['region_id', ''],
+    ['region', 'South-East'],
+    ['city', 'Gaborone'],
+  ]);
 
   await cart.getByTestId('estimate-country').selectOption({ label: 'Zambia' });
   await cart.getByTestId('estimate-region').selectOption({ label: 'Lusaka' });
   await cart.getByRole('radio', { name: /Flat Rate/ }).waitFor();
   await cart.getByTestId('estimate-city').selectOption({ label: 'Lusaka' });
   await cart.getByRole('radio', { name: /Kestova ASAP/ }).waitFor();
-  const estimates = await fieldsOf('reactnative/cart/estimate');
+  const estimates = (await fieldsOf('reactnative/cart/estimate')).slice(-2);
   assert.deepEqual(
     estimates.map((f) => f.slice(0, 4)),
     [

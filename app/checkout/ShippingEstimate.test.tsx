@@ -164,8 +164,23 @@ describe('choosing a destination', () => {
     expect(shop.sent).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Region'), 'South-East');
     expect(screen.queryByText('This is a required field.')).toBeNull();
-    // typing only changes what the estimate holds
+    // typing asks nothing until the shopper leaves the field, and leaving it unchanged asks nothing
     expect(shop.sent).toHaveLength(0);
+    fireEvent(screen.getByLabelText('Region'), 'blur');
+    expect(fields()).toEqual([
+      ['country_id', 'BW'],
+      ['region_id', ''],
+      ['region', 'South-East'],
+      ['city', 'Lusaka'],
+      ['quote_id', '9'],
+    ]);
+    act(() => shop.last().answer({ status: true }));
+    fireEvent(screen.getByLabelText('City'), 'blur');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Gaborone');
+    fireEvent(screen.getByLabelText('City'), 'submitEditing');
+    fireEvent(screen.getByLabelText('City'), 'blur');
+    expect(shop.sent).toHaveLength(2);
+    expect(fields()).toContainEqual(['city', 'Gaborone']);
   });
 
   test('no country: the country text differs from the region one; the region placeholder sends nothing', () => {

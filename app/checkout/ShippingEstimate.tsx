@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomPicker } from '../components/CustomPicker';
@@ -70,6 +70,8 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
   );
   // Drawing again after the estimate's own answer shows the methods of the new cart.
   const [, setDrawn] = useState(0);
+  // A typed region or city asks for an estimate when the shopper leaves the field, once per change.
+  const typed = useRef(false);
   const send = useSend();
 
   const estimate = (s: EstimateState) => {
@@ -78,7 +80,8 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
     send(
       Quote.estimate,
       { country_id, region_id, region, city },
-      { busy: true, onAnswer: () => setDrawn((n) => n + 1), onFail: () => undefined },
+      // a newer destination supersedes one still being asked for
+      { busy: true, replace: true, onAnswer: () => setDrawn((n) => n + 1), onFail: () => undefined },
     );
   };
 
@@ -101,6 +104,16 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
     const next = { ...state, ...patch };
     setState(next);
     then?.(next);
+  };
+
+  const onType = (patch: Partial<EstimateState>) => {
+    typed.current = true;
+    change(patch);
+  };
+  const onTypingDone = () => {
+    if (!typed.current) return;
+    typed.current = false;
+    estimate(state);
   };
 
   const onCountry = (value: unknown) => change({ country_id: held(value), region_id: '', region: '' });
@@ -158,7 +171,9 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
           <TextInput
             style={styles.input}
             value={state.region}
-            onChangeText={(t) => change({ region: t })}
+            onChangeText={(t) => onType({ region: t })}
+            onBlur={onTypingDone}
+            onSubmitEditing={onTypingDone}
             accessibilityLabel="Region"
             underlineColorAndroid="transparent"
           />
@@ -183,7 +198,9 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
           <TextInput
             style={styles.input}
             value={state.city}
-            onChangeText={(t) => change({ city: t })}
+            onChangeText={(t) => onType({ city: t })}
+            onBlur={onTypingDone}
+            onSubmitEditing={onTypingDone}
             accessibilityLabel="City"
             underlineColorAndroid="transparent"
           />
