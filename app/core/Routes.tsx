@@ -10,18 +10,10 @@ import {
   type AppNavigation,
   type RouteParams,
 } from './navigation';
+import type { ScreenRoute } from './routeTypes';
 import { routeTable } from './routeTable';
 
-export interface ScreenRoute {
-  key: string;
-  name: string;
-  params?: Record<string, unknown>;
-}
 
-export interface ScreenProps {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-}
 
 const Stack = createStackNavigator();
 
