@@ -3,17 +3,9 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  appNavigation,
-  navigateBackOrAdd,
-  navigationRef,
-  type AppNavigation,
-  type RouteParams,
-} from './navigation';
+import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } from './navigation';
 import type { ScreenRoute } from './routeTypes';
 import { routeTable } from './routeTable';
-
-
 
 const Stack = createStackNavigator();
 

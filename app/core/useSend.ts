@@ -41,7 +41,9 @@ export interface Send {
 export function useSend(): Send {
   const { showLoader, hideLoader } = useLoader();
   const loader = useRef({ showLoader, hideLoader });
-  loader.current = { showLoader, hideLoader };
+  useEffect(() => {
+    loader.current = { showLoader, hideLoader };
+  }, [showLoader, hideLoader]);
   // Each request takes a ticket; only the holder of the current one is answered.
   const state = useRef({ ticket: 0, pending: false, busy: false, mounted: true });
 
