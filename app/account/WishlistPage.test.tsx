@@ -164,6 +164,14 @@ describe('WishlistPage', () => {
     expect(shop.sent.filter((r) => r.path === 'reactnative/cart/load')).toHaveLength(0);
   });
 
+  test('ADD ALL accepted with what the shop could not move: that stays on the list', () => {
+    open([item(1), item(2)]);
+    press('ADD ALL TO CART');
+    act(() => shop.last().answer({ status: true, message: 'Item 1 could not be added.', items: [item(1)] }));
+    expect(screen.getByText('Item 1')).toBeTruthy();
+    expect(screen.queryByText('Item 2')).toBeNull();
+  });
+
   test('the held quantities skip items without an id', () => {
     expect(quantitiesOf([item(4, { qty: 3 }), { qty: 2 }, item(7)])).toEqual({ 4: 3, 7: 1 });
   });

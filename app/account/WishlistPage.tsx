@@ -102,8 +102,9 @@ export function WishlistPage({ navigation, route }: ScreenProps) {
       onAnswer: (answer) =>
         reportAnswer(answer, {
           failText: WISHLIST_REQUEST_FAILED,
-          then: () => {
-            setItems([]);
+          then: (accepted) => {
+            // What the shop could not move stays on its list: show that list when the answer has one.
+            setItems(list(accepted.items));
             reloadCartAfterMove();
             setTimeout(() => navigation.navigate('cart'), ALL_TO_CART_DELAY_MS);
           },
