@@ -200,3 +200,24 @@ test('CHECKOUT SECURELY leads to the checkout; back in the cart after a change e
   await top(page, 'cart').getByText(nameOf(STEEL), { exact: true }).waitFor();
   assert.equal(await page.getByTestId('screen-cart').count(), 1, 'the cart screen was returned to');
 });
+
+test('back in the cart after a move from the wishlist, the moved product is listed', async () => {
+  const SPEAKER = 'Mosi Audio Bluetooth Speaker'; // on the demo wishlist
+  const quoteId = await seedCart(browser.shop, [KETTLE], DEMO_CUSTOMER_ID);
+  const { page } = await browser.open({ storage: { quote_id: quoteId, customer_id: DEMO_CUSTOMER_ID } });
+  const cart = await openCartFromHeader(page);
+  await cart.getByText(nameOf(KETTLE), { exact: true }).waitFor();
+  assert.equal(await cart.getByText(SPEAKER, { exact: true }).count(), 0);
+
+  await openRoute(page, 'wishlist');
+  const wishlist = top(page, 'wishlist');
+  await wishlist
+    .getByTestId('grid-cell')
+    .filter({ has: page.getByRole('button', { name: `Picture of ${SPEAKER}`, exact: true }) })
+    .getByRole('button', { name: 'Add to cart' })
+    .click();
+  await page.getByText(`${SPEAKER} has been added to your shopping cart.`).waitFor();
+  // the wishlist leads back to the cart screen that was open, which shows the cart the move changed
+  await top(page, 'cart').getByText(SPEAKER, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('screen-cart').count(), 1);
+});
