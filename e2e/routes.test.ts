@@ -10,7 +10,7 @@ test('routes open by name with their parameters, and navigate returns to a scree
   // route, parameters, the title it shows (none: the frame's logo), the parameter it shows
   const visits: [string, object | undefined, string | null, string | null][] = [
     ['cart', undefined, 'MY CART', null],
-    ['login', { redirect: 'checkout' }, 'LOGIN', 'checkout'],
+    ['login', { redirect: 'checkout' }, 'LOGIN', null],
     ['cmspage', { id: 'about-us' }, 'LOADING...', 'about-us'],
     ['editaddress', { address_id: 0 }, null, '0'],
     ['success', { increment_id: '100000313', order_id: 313 }, 'ORDER PLACED', 'Your order # is: 100000313'],

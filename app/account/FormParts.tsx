@@ -29,6 +29,7 @@ export function PageScroll({
 }) {
   return (
     <ScrollView
+      testID="page-scroll"
       keyboardShouldPersistTaps="handled"
       refreshControl={
         onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
@@ -116,6 +117,7 @@ export function TickRow({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={22} color={palette.brand} />
       <Text style={styles.tickText}>{label}</Text>

@@ -67,6 +67,7 @@ export function SwitchButton({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
       hitSlop={{ top: (44 - height) / 2, bottom: (44 - height) / 2, left: 0, right: Math.max(0, 44 - width) }}
       style={[
         styles.track,
