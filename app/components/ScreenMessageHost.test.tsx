@@ -30,7 +30,9 @@ afterEach(() => jest.useRealTimers());
 test('while its screen is in focus, each bar shows once, in the screen’s host; after blur in the app’s', () => {
   const { nav, unmount } = renderHosts();
   act(() => Messages.addError('No such account.'));
-  expect([shownIn('screen-host', 'No such account.'), shownIn('app-host', 'No such account.')]).toEqual([1, 0]);
+  expect([shownIn('screen-host', 'No such account.'), shownIn('app-host', 'No such account.')]).toEqual([
+    1, 0,
+  ]);
 
   act(() => nav.blur());
   act(() => Messages.addSuccess('Saved.'));
