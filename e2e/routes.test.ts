@@ -12,7 +12,7 @@ test('routes open by name with their parameters, and navigate returns to a scree
     ['cart', undefined, 'MY CART', null],
     ['login', { redirect: 'checkout' }, 'LOGIN', null],
     ['cmspage', { id: 'about-us' }, 'LOADING...', 'about-us'],
-    ['editaddress', { address_id: 0 }, null, '0'],
+    ['editaddress', { address_id: 0 }, null, null],
     ['success', { increment_id: '100000313', order_id: 313 }, 'ORDER PLACED', 'Your order # is: 100000313'],
     ['cybersource', undefined, 'SECURE CARD PAYMENT', null],
     ['dashboard', undefined, 'MY DASHBOARD', null],

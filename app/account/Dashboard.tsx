@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Format } from '../components/Format';
@@ -16,7 +15,7 @@ import type { AddressRecord, OrderSummaryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text } from '../core/wire';
-import { PageScroll } from './FormParts';
+import { PageScroll, RoundButton } from './FormParts';
 import { OrderListItem } from './OrderListItem';
 import { Summary } from './Summary';
 import { SwitchButton } from './SwitchButton';
@@ -27,24 +26,16 @@ export const SUBSCRIBE_FAILED = 'Your newsletter subscription could not be chang
 export const SUBSCRIBED_TEXT = 'You subscribed to our General Subscription.';
 export const NOT_SUBSCRIBED_TEXT = "You don't subscribe to our newsletter.";
 
-/** A round button with a pencil, for the sections that lead to an editor. */
-export function EditButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
-      <Ionicons name="pencil" size={18} color={palette.white} />
-    </Pressable>
-  );
-}
-
 function DefaultAddress({ kind, navigation }: { kind: 'billing' | 'shipping'; navigation: AppNavigation }) {
   const address: AddressRecord = Customer.getAddress(kind);
   if (!isSet(address.id)) {
     return <Text style={styles.text}>{`You have not set a default ${kind} address.`}</Text>;
   }
   return (
-    <View>
+    <View testID={`default-${kind}`}>
       <Format address={address} style={styles.block} />
-      <EditButton
+      <RoundButton
+        icon="pencil"
         label={`Edit default ${kind} address`}
         onPress={() => navigation.navigate('editaddress', { address_id: address.id })}
       />
@@ -142,7 +133,11 @@ export function Dashboard({ navigation, route }: ScreenProps) {
       <SectionTitle title="ACCOUNT INFORMATION" />
       <Text style={styles.name}>{Customer.getName()}</Text>
       <Text style={styles.text}>{text(Customer.get('email', ''))}</Text>
-      <EditButton label="Edit account information" onPress={() => navigation.navigate('accountinfo')} />
+      <RoundButton
+        icon="pencil"
+        label="Edit account information"
+        onPress={() => navigation.navigate('accountinfo')}
+      />
 
       <SectionTitle title="NEWS LETTERS" />
       <Text style={styles.text}>{subscribed ? SUBSCRIBED_TEXT : NOT_SUBSCRIBED_TEXT}</Text>
@@ -178,13 +173,4 @@ const styles = StyleSheet.create({
   error: { color: palette.danger, fontSize: 14, marginHorizontal: 10, marginVertical: 4 },
   block: { marginHorizontal: 10 },
   switchRow: { marginHorizontal: 10, marginVertical: 10, minHeight: 44, justifyContent: 'center' },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    margin: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brand,
-  },
 });

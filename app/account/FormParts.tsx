@@ -68,6 +68,8 @@ export interface FormInputProps extends Omit<TextInputProps, 'value' | 'onChange
   required?: boolean;
   /** Drawn at the right end of the label row. */
   labelAside?: React.ReactNode;
+  /** No label row: a label above a group of fields names this one (it still names it to screen readers). */
+  labelHidden?: boolean;
 }
 
 /** A labelled text field with its message under it. */
@@ -78,14 +80,17 @@ export function FormInput({
   message,
   required = true,
   labelAside,
+  labelHidden = false,
   ...input
 }: FormInputProps) {
   return (
     <View style={styles.field} testID={`field-${label}`}>
-      <View style={styles.labelRow}>
-        <FieldLabel label={label} required={required} />
-        {labelAside}
-      </View>
+      {labelHidden ? null : (
+        <View style={styles.labelRow}>
+          <FieldLabel label={label} required={required} />
+          {labelAside}
+        </View>
+      )}
       <TextInput
         style={styles.input}
         value={value}
@@ -125,6 +130,23 @@ export function TickRow({
   );
 }
 
+/** A round button with an icon: the pencil of an editor, the bin of a delete. */
+export function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'pencil' | 'trash-outline';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+      <Ionicons name={icon} size={18} color={palette.white} />
+    </Pressable>
+  );
+}
+
 /** The forms' full-width main button. */
 export function WideButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -149,7 +171,7 @@ const styles = StyleSheet.create({
   page: { minHeight: AppConfig.theme.pageMinHeight, padding: 10, backgroundColor: palette.white },
   field: { marginBottom: 10 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: palette.text, fontSize: 14, marginVertical: 5 },
+  label: { color: palette.text, fontSize: 14, fontWeight: 'bold', marginVertical: 5 },
   star: { color: ERROR_RED },
   input: {
     height: 44,
@@ -170,6 +192,15 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brand,
   },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+  },
   heading: { borderBottomWidth: 1, borderBottomColor: palette.border, marginVertical: 10 },
   headingText: { color: palette.black, fontSize: 15, paddingVertical: 6 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Validator, type FormField } from '../components/Validator';
+import { Validator, type FormField, type ValidatorContext } from '../components/Validator';
 
 /** A form's field records by name. */
 export type Fields = Record<string, FormField>;
@@ -9,7 +9,7 @@ export type Fields = Record<string, FormField>;
  * The field records of an account form and the form's own validator. The latest records are also kept
  * in a ref, so a press handler reads what was typed even before the next drawing.
  */
-export function useFormFields<F extends Fields>(initial: () => F) {
+export function useFormFields<F extends Fields>(initial: () => F, context?: ValidatorContext) {
   const [fields, setFields] = useState<F>(initial);
   const latest = useRef(fields);
 
@@ -21,13 +21,19 @@ export function useFormFields<F extends Fields>(initial: () => F) {
   // Made once, at the first check; it puts each tested field's outcome under the field.
   const validator = useRef<Validator | null>(null);
   const getValidator = useCallback(() => {
-    validator.current ??= new Validator(null, (name: string, isValid: boolean, message: string | null) => {
-      update((current) => {
-        if (!Object.prototype.hasOwnProperty.call(current, name)) return current;
-        return { ...current, [name]: { ...current[name], message: isValid ? null : message } };
-      });
-    });
+    validator.current ??= new Validator(
+      null,
+      (name: string, isValid: boolean, message: string | null) => {
+        update((current) => {
+          if (!Object.prototype.hasOwnProperty.call(current, name)) return current;
+          return { ...current, [name]: { ...current[name], message: isValid ? null : message } };
+        });
+      },
+      context,
+    );
     return validator.current;
+    // The context is the form's own, fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [update]);
 
   const setValue = useCallback(
@@ -48,7 +54,7 @@ export function useFormFields<F extends Fields>(initial: () => F) {
     [getValidator],
   );
 
-  return { fields, latest, update, setValue, validate };
+  return { fields, latest, update, setValue, validate, getValidator };
 }
 
 /** A field's text, "" when it holds none. */

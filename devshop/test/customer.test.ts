@@ -48,3 +48,51 @@ test('a password reset is answered alike for any well-formed address, and refuse
   assert.deepEqual([known.status, unknown.status], [true, true]);
   assert.equal((await shop.post('reactnative/customer/forgotpassword', { email: 'nobody@' })).status, false);
 });
+
+test('addresses: a new one as the app sends it, a typed region abroad, defaults, and refusals', async () => {
+  const shop = await openShop();
+  const save = (changes: Record<string, string>) => {
+    const fields: Record<string, string> = {
+      customer_id: '102',
+      address_id: 'undefined',
+      telephone: '+26771234567',
+      firstname: 'Mulenga',
+      lastname: 'Phiri',
+      'street[]': 'Plot 12 Main Mall',
+      country_id: 'BW',
+      region_id: 'undefined',
+      region: 'South-East',
+      city: 'Gaborone',
+      default_billing: '0',
+      default_shipping: '0',
+      country_code: 'BW',
+      ...changes,
+    };
+    const pairs = Object.entries(fields).flatMap(([name, value]): [string, string][] =>
+      name === 'street[]'
+        ? [
+            [name, value],
+            [name, ''],
+          ]
+        : [[name, value]],
+    );
+    return shop.post('reactnative/customer/saveaddress', pairs);
+  };
+  assert.match((await save({ region: '' })).message, /region/);
+  assert.match((await save({ telephone: '' })).message, /phone/);
+  const first = await save({});
+  assert.equal(first.status, true, first.message);
+  const [made] = first.address_data;
+  assert.deepEqual([made.region, made.region_id, made.street], ['South-East', '', ['Plot 12 Main Mall', '']]);
+  // a customer's first address becomes both defaults
+  assert.deepEqual([first.default_billing, first.default_shipping], [made.id, made.id]);
+  const second = await save({ city: 'Francistown', default_shipping: '1' });
+  const added = second.address_data.at(-1);
+  assert.deepEqual([second.default_billing, second.default_shipping], [made.id, added.id]);
+  assert.equal((await save({ address_id: '999' })).status, false, 'no such address of this customer');
+  const gone = await shop.post('reactnative/customer/deleteaddress', {
+    address_id: added.id,
+    customer_id: '102',
+  });
+  assert.deepEqual([gone.address_data.length, gone.default_shipping], [1, '']);
+});
