@@ -15,6 +15,16 @@ const nameOf = (id: string) => PRODUCTS.get(id)!.name;
 const priceOf = (id: string) => PRODUCTS.get(id)!.finalPrice;
 const fieldsOf = async (path: string) => (await browser.shop.requests(path)).map((r) => r.fields);
 
+/** What `probe` finds, asked again until it finds something. */
+async function until<T>(probe: () => Promise<T | undefined>): Promise<T> {
+  for (let i = 0; i < 50; i++) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('not found in time');
+}
+
 test('two products from their pages, the cart from the header, a quantity stepped and updated', async () => {
   const { page } = await browser.open();
   for (const id of [KETTLE, STEEL]) {
@@ -121,7 +131,11 @@ test('an estimate by country, region and city lists the methods; a chosen one go
   // a typed destination is asked for when the shopper leaves the field
   await cart.getByRole('textbox', { name: 'City' }).blur();
   await cart.getByRole('radio', { name: /DHL/ }).waitFor();
-  const abroad = (await fieldsOf('reactnative/cart/estimate')).at(-1)!;
+  const abroad = await until(async () =>
+    (await fieldsOf('reactnative/cart/estimate')).find((f) =>
+      f.some(([k, v]) => k === 'city' && v === 'Gaborone'),
+    ),
+  );
   assert.deepEqual(abroad.slice(0, 4), [
     ['country_id', 'BW'],
     ['region_id', ''],
