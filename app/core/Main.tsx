@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { AppConfig } from './config';
 import { Routes } from './Routes';
-import { startupReady } from './startup';
+import { startupReady } from './startupSettings';
 import { Storage } from './storage';
 import type { LoadingScreen } from './types';
 
