@@ -8,22 +8,15 @@ import { text, type WireRecord } from '../core/wire';
 import { LayerFilterAttribute } from './LayerFilterAttribute';
 import { LayerFilterPrice } from './LayerFilterPrice';
 import { LayerFilterState } from './LayerFilterState';
-import { ACTIVE_FILTER_CODE, filterBarVisible, type AttributeState, type LayerFilterParent } from './listing';
+import {
+  ACTIVE_FILTER_CODE,
+  filterBarVisible,
+  type AttributeState,
+  type LayerFilterHandle,
+  type LayerFilterParent,
+} from './listing';
 import { ListingPanel } from './ListingPanel';
 import { SortBy, type SortByHandle } from './SortBy';
-
-/** What the blocks and the sort panel reach of the bar. */
-export interface LayerFilterHandle {
-  /** The bar's query object; CLEAR replaces it, so read it at the moment of use. */
-  readonly attributeState: AttributeState;
-  /** Puts a value under a key of the bar's query object, replacing any value there. */
-  write(key: string, value: unknown): void;
-  /** Takes a key out of the bar's query object. */
-  remove(key: string): void;
-  /** Hides the filter panel and hands the bar's query to the listing. */
-  applay(): void;
-  clear(): void;
-}
 
 export interface LayerFilterProps {
   parent: LayerFilterParent;

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { isSet, text, type WireRecord } from '../core/wire';
-import type { LayerFilterHandle } from './LayerFilter';
+import type { LayerFilterHandle } from './listing';
 import { ListingPanel } from './ListingPanel';
 
 export interface SortByHandle {

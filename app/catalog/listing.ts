@@ -141,6 +141,19 @@ export interface ListingOptions {
   onFailure?: () => void;
 }
 
+/** What the blocks and the sort panel reach of the bar. */
+export interface LayerFilterHandle {
+  /** The bar's query object; CLEAR replaces it, so read it at the moment of use. */
+  readonly attributeState: AttributeState;
+  /** Puts a value under a key of the bar's query object, replacing any value there. */
+  write(key: string, value: unknown): void;
+  /** Takes a key out of the bar's query object. */
+  remove(key: string): void;
+  /** Hides the filter panel and hands the bar's query to the listing. */
+  applay(): void;
+  clear(): void;
+}
+
 /** The filter bar's side of the listing. */
 export interface LayerFilterParent {
   applayFilter(query: AttributeState): void;

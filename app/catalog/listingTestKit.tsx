@@ -3,11 +3,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AllScreenWrapperProps } from '../components/AllScreenWrapper';
 import type { AppNavigation } from '../core/navigation';
 import type { ScreenRoute } from '../core/Routes';
+import { Text } from '../components/Text';
 
 export function fakeNavigation() {
   const raw = {

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { isSet, list, record, text } from '../core/wire';
+import { Text } from './Text';
 
 export type OptionValue = string | number;
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Storage } from '../core/storage';
 import { list, record, text } from '../core/wire';
 import { sameOptionValue } from './CustomPicker';
+import { Text } from './Text';
 
 /** One postal address as the shop sends it (customer, cart and order addresses). */
 export interface AddressRecord {

@@ -12,7 +12,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -22,6 +21,7 @@ import {
 import { ShopSettings } from '../core/config';
 import { text } from '../core/wire';
 import { PopupModal, type PopupModalHandle } from './PopupModal';
+import { Text } from './Text';
 
 /** One entry of the country list. */
 export interface PhoneCountry {

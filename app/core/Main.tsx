@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from './config';
 import { Routes } from './Routes';
 import { startupReady } from './startupSettings';
 import { Storage } from './storage';
 import type { LoadingScreen } from './types';
+import { Text } from '../components/Text';
 
 export function Main() {
   const [state, setFlags] = useState({ isLoading: true, hasError: false });

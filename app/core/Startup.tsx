@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Main } from './Main';
 import { readKey, removeKey, writeKey } from './models/deviceKeys';
+import { Text } from '../components/Text';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
