@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import { text } from '../core/wire';
 import { Text } from '../components/Text';
 

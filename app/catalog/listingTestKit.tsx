@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import type { AllScreenWrapperProps } from '../components/AllScreenWrapper';
 import type { AppNavigation } from '../core/navigation';
-import type { ScreenRoute } from '../core/Routes';
+import type { ScreenRoute } from '../core/routeTypes';
 import { Text } from '../components/Text';
 
 export function fakeNavigation() {
