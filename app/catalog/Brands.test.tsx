@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { webRoot } from '../core/config';
-import { recordRequests, type Shop } from '../core/models/fakeShop';
+import { recordRequests, type Shop } from '../testing';
 import { Brands } from './Brands';
-import { renderScreen } from './listingTestKit';
+import { renderScreen } from '../testing';
 
 jest.mock('../components/AllScreenWrapper', () => ({
-  AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
+  AllScreenWrapper: (props: object) => jest.requireActual('../testing/catalogue').FrameStub(props),
 }));
 
 let shop: Shop;

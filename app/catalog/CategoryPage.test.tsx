@@ -4,13 +4,13 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { Messages } from '../core/messages';
-import { recordRequests, type Shop } from '../core/models/fakeShop';
+import { recordRequests, type Shop } from '../testing';
 import { CategoryPage, EMPTY_CATEGORY_TEXT } from './CategoryPage';
 import { Pager } from './ListingGrid';
-import { listingAnswer, queryOf, renderScreen } from './listingTestKit';
+import { listingAnswer, queryOf, renderScreen } from '../testing';
 
 jest.mock('../components/AllScreenWrapper', () => ({
-  AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
+  AllScreenWrapper: (props: object) => jest.requireActual('../testing/catalogue').FrameStub(props),
 }));
 jest.mock('../core/messages', () => ({
   Messages: { addError: jest.fn(), addSuccess: jest.fn(), addInfo: jest.fn(), addWarning: jest.fn() },

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CategoryProductItem } from './CategoryProductItem';
-import { card, fakeNavigation } from './listingTestKit';
+import { card, fakeNavigation } from '../testing';
 
 function renderTile(product: unknown, side: 'left' | 'right' = 'left') {
   const nav = fakeNavigation();

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { Listing } from './listing';
 import { ListingGrid } from './ListingGrid';
-import { card, fakeNavigation } from './listingTestKit';
+import { card, fakeNavigation } from '../testing';
 
 // A listing holding these products, as the grid reads it.
 function listingOf(products: unknown[]): Listing {

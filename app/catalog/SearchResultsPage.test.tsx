@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordRequests, type Shop } from '../core/models/fakeShop';
-import { listingAnswer, queryOf, renderScreen } from './listingTestKit';
+import { recordRequests, type Shop } from '../testing';
+import { listingAnswer, queryOf, renderScreen } from '../testing';
 import { NO_RESULTS_TEXT, SearchResultsPage } from './SearchResultsPage';
 
 jest.mock('../components/AllScreenWrapper', () => ({
-  AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
+  AllScreenWrapper: (props: object) => jest.requireActual('../testing/catalogue').FrameStub(props),
 }));
 jest.mock('../core/messages', () => ({
   Messages: { addError: jest.fn(), addSuccess: jest.fn(), addInfo: jest.fn(), addWarning: jest.fn() },

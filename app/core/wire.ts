@@ -18,9 +18,14 @@ export function list<T = unknown>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
 }
 
+/** A plain object (not an array, not null): what the shop's records arrive as. */
+export function isRecord(v: unknown): v is WireRecord {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
 /** The value when it is a plain object (not an array), else an empty record. */
 export function record<T extends object = WireRecord>(v: unknown): T & WireRecord {
-  return (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : {}) as T & WireRecord;
+  return (isRecord(v) ? v : {}) as T & WireRecord;
 }
 
 /** The value as display text: "" for null or undefined, objects give "". */

@@ -14,7 +14,7 @@ import { Request } from '../core/request';
 import type { RouteName, ScreenRoute } from '../core/routeTypes';
 import type { WireRecord } from '../core/wire';
 
-export { recordRequests, type SentRequest, type Shop } from '../core/models/fakeShop';
+export { recordRequests, type SentRequest, type Shop } from './fakeShop';
 
 type Listener = (event?: unknown) => void;
 
@@ -64,6 +64,8 @@ export function fakeNavigation() {
       fire('blur');
     },
     listenerCount: (type: string) => listeners.get(type)?.size ?? 0,
+    /** The routes opened with navigate, as [name, params]. */
+    navigated: () => raw.navigate.mock.calls.map(([name, params]) => [name, params]),
   };
 }
 
@@ -111,6 +113,18 @@ export function renderScreen(Screen: ScreenComponent, name: RouteName, params?: 
   return { ...view, nav, loader, returnWith, reopen };
 }
 
+/** Renders a piece of a screen inside the same navigation context and busy indicator. */
+export function renderWithNavigation(ui: React.ReactElement) {
+  const nav = fakeNavigation();
+  const loader = fakeLoader();
+  const view = render(
+    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
+      <LoaderContext.Provider value={loader}>{ui}</LoaderContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  return { ...view, nav, loader };
+}
+
 /** Makes the customer model hold this record, as after a sign-in; undo with signOut(). */
 export function signedInAs(customer: WireRecord = {}): WireRecord {
   const full: WireRecord = {
@@ -147,3 +161,6 @@ export function spyMessages() {
     error: jest.spyOn(Messages, 'addError').mockImplementation(() => undefined),
   };
 }
+
+export * from './catalogue';
+export * from './window';

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
 import { AppConfig } from '../../core/config';
-import { withLoader, type LoaderProps } from '../../core/loader';
-import { Messages } from '../../core/messages';
+import { reportAnswer } from '../../core/answers';
 import { Models } from '../../core/models';
-import { withNavigation, type AppNavigation } from '../../core/navigation';
-import { isSet } from '../../core/wire';
+import { useSend } from '../../core/useSend';
+import { isRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 
 export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
@@ -22,9 +21,9 @@ const initialState = (): NewsletterState => ({
   email: { value: '', rules: ['required', 'validate-email'], message: null },
 });
 
-type NewsletterProps = LoaderProps & { navigation: AppNavigation };
-
-function NewsletterBox({ showLoader, hideLoader }: NewsletterProps) {
+/** The home screen's subscription box: one address field and its button. */
+export function Newsletter() {
+  const send = useSend();
   const [state, setState] = useState<NewsletterState>(initialState);
 
   const onValidateInput = (name: string, isValid: boolean, message: string | null) => {
@@ -43,24 +42,21 @@ function NewsletterBox({ showLoader, hideLoader }: NewsletterProps) {
 
   const subscribe = () => {
     if (!validator.validate(state)) return;
-    showLoader();
     // The address goes exactly as typed: the address rule has already refused outer blanks.
-    Models.request.post(
-      SUBSCRIBE_ROUTE,
-      { email: state.email.value },
-      (answer) => {
-        hideLoader();
-        // Anything but a record is no answer of the shop: treated as a failed request.
-        if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
-        const { status, message } = answer as { status?: unknown; message?: unknown };
-        if (isSet(status)) {
-          Messages.addSuccess(message);
-          setValue('');
-        } else {
-          Messages.addError(message);
-        }
+    send.start(
+      (ok, fail) =>
+        Models.request.post(
+          SUBSCRIBE_ROUTE,
+          { email: state.email.value },
+          // Anything but a record is no answer of the shop: treated as a failed request.
+          (answer) => (isRecord(answer) ? ok(answer) : fail()),
+          fail,
+        ),
+      {
+        busy: true,
+        onAnswer: (answer) => reportAnswer(answer, { failText: '', then: () => setValue('') }),
+        onFail: () => undefined,
       },
-      () => hideLoader(),
     );
   };
 
@@ -93,8 +89,6 @@ function NewsletterBox({ showLoader, hideLoader }: NewsletterProps) {
     </View>
   );
 }
-
-export const Newsletter = withLoader(withNavigation(NewsletterBox));
 
 const styles = StyleSheet.create({
   body: { marginHorizontal: 10, marginBottom: 20 },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CartRecord } from '../records';
-import { recordRequests, type Shop } from './fakeShop';
+import { recordRequests, type Shop } from '../../testing/fakeShop';
 import { Quote, QUOTE_KEY, type CustomerLink } from './quote';
 
 const stored = () => AsyncStorage.getItem(QUOTE_KEY);

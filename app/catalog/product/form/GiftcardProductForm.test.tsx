@@ -1,27 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Messages } from '../../../core/messages';
-import { Customer } from '../../../core/models/customer';
-import { recordRequests, type Shop } from '../../../core/models/fakeShop';
 import { Quote } from '../../../core/models/quote';
 import type { ProductRecord } from '../../../core/records';
+import { recordRequests, signedInAs, signOut, spyMessages, type Shop } from '../../../testing';
 import { ProductPageContext, type ProductPriceHandle } from '../ProductPageContext';
 import { OPTION_MESSAGE } from './DefaultOption';
 import { Form, type FormHandle } from './Form';
 import { giftcardPrice } from './GiftcardProductForm';
 
 let shop: Shop;
-let signedIn = false;
 
 beforeEach(() => {
-  signedIn = false;
+  signOut();
   Quote.clear();
-  Quote.setCustomer({ isLoggedIn: () => signedIn, getId: () => (signedIn ? 5 : undefined) });
-  jest.spyOn(Customer, 'isLoggedIn').mockImplementation(() => signedIn);
-  jest.spyOn(Customer, 'getId').mockImplementation(() => (signedIn ? 5 : undefined));
-  jest.spyOn(Messages, 'addSuccess').mockImplementation(() => undefined);
-  jest.spyOn(Messages, 'addError').mockImplementation(() => undefined);
+  spyMessages();
   shop = recordRequests();
 });
 
@@ -107,7 +100,7 @@ describe('GiftcardProductForm', () => {
   });
 
   test('the wishlist gets the additional options without the type', () => {
-    signedIn = true;
+    signedInAs();
     const { tap } = renderCard({ ...card, options: [] });
     fillCard();
     tap('addToWishlist');
