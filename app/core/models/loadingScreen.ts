@@ -7,3 +7,12 @@ export function loadingScreen(screen: unknown): LoadingScreen | undefined {
     ? candidate
     : undefined;
 }
+
+/** For the listing services, which tell of a failure only through a screen's flags: hears that alone. */
+export function failureScreen(onFailure: () => void): LoadingScreen {
+  return {
+    setState(patch) {
+      if (patch.hasError) onFailure();
+    },
+  };
+}

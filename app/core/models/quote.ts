@@ -1,6 +1,6 @@
 import type { CartItemRecord, CartRecord, CartTotalRow, ShippingMethodRecord } from '../records';
 import { Request, type ErrorCallback, type Params, type SuccessCallback } from '../request';
-import { isSet, isTrue, list, looseEq, record, text } from '../wire';
+import { isRecord, isSet, isTrue, list, looseEq, record, text } from '../wire';
 import { callback } from './callbacks';
 import { memberOr } from './member';
 import { readKey, removeKey, writeKey } from './deviceKeys';
@@ -42,7 +42,7 @@ function dropCart(next: CartRecord): void {
 
 function adoptQuote(answer: unknown): boolean {
   const quote = record(answer).quote;
-  if (quote === null || typeof quote !== 'object' || Array.isArray(quote)) return false;
+  if (!isRecord(quote)) return false;
   holdCart(quote as CartRecord);
   return true;
 }
