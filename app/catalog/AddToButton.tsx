@@ -18,6 +18,7 @@ import { isSet, isTrue, record, text } from '../core/wire';
 import { Configurable } from './configurable/Configurable';
 import { usePopupChooserHost } from './configurable/host';
 import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './addToAnswers';
+import { palette } from '../core/palette';
 
 export interface AddToButtonProps {
   product?: ProductCardRecord;
@@ -129,7 +130,7 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
         <CircleButton
           label="Add to cart"
           glyph="cart-outline"
-          glyphColor="#ffffff"
+          glyphColor={palette.white}
           style={styles.cartCircle}
           onPress={addToCart}
         />
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   wideCell: { flex: 2 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cartCircle: { backgroundColor: AppConfig.theme.color },
-  wishlistCircle: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#ddd' },
+  wishlistCircle: { backgroundColor: palette.white, borderWidth: 1, borderColor: '#ddd' },
   preorder: {
     height: 40,
     borderRadius: 4,
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  preorderText: { color: '#ffffff', fontWeight: 'bold' },
+  preorderText: { color: palette.white, fontWeight: 'bold' },
   outOfStock: { color: '#f44', fontWeight: 'bold' },
   panel: { padding: 10 },
   panelButton: {
@@ -206,6 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panelButtonText: { color: '#ffffff', fontWeight: 'bold' },
+  panelButtonText: { color: palette.white, fontWeight: 'bold' },
   unavailable: { textAlign: 'center', marginTop: 30, color: '#666' },
 });

@@ -15,6 +15,7 @@ import { isRecord, list, record, text, type WireRecord } from '../core/wire';
 import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
 import { Picture } from './Picture';
+import { palette } from '../core/palette';
 
 /** A sub-category picture: the shop's web root followed directly by the path, as it comes. */
 export function childImageUrl(image: unknown): string {
@@ -139,7 +140,7 @@ const PICTURE_SIZE = 200;
 const styles = StyleSheet.create({
   list: { flex: 1 },
   description: { marginBottom: 20, paddingHorizontal: 10 },
-  card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: '#fff' },
+  card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: palette.white },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, maxWidth: '100%' },
   noImage: { backgroundColor: '#f4f4f4' },
   name: { textAlign: 'center', color: '#000', fontSize: 14, marginTop: 6 },

@@ -17,6 +17,7 @@ import {
 } from './listing';
 import { ListingPanel } from './ListingPanel';
 import { SortBy, type SortByHandle } from './SortBy';
+import { palette } from '../core/palette';
 
 export interface LayerFilterProps {
   parent: LayerFilterParent;
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   divider: { width: 1, marginVertical: 8, backgroundColor: '#ccc' },
   label: { color: AppConfig.theme.color, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
   clear: { height: '100%', justifyContent: 'center', paddingHorizontal: 14 },
-  clearText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  clearText: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
+import { palette } from '../core/palette';
 
 export interface ListingPanelProps {
   visible: boolean;
@@ -31,7 +32,7 @@ export function ListingPanel({ visible, title, onBack, onRequestClose, right, ch
                 accessibilityRole="button"
                 accessibilityLabel="Back"
               >
-                <MaterialCommunityIcons name="keyboard-backspace" size={26} color="#fff" />
+                <MaterialCommunityIcons name="keyboard-backspace" size={26} color={palette.white} />
               </Pressable>
               <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
                 {title}
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   rowText: { color: '#333', fontSize: 14, marginLeft: 10, flexShrink: 1 },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: { backgroundColor: AppConfig.theme.headerBgColor, paddingTop: AppConfig.theme.topBarHeight },
   headerRow: { height: AppConfig.theme.headerHeight, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  title: { flex: 1, color: palette.white, fontWeight: 'bold', fontSize: 16 },
   right: { minWidth: 56, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: palette.white },
 });

@@ -32,6 +32,7 @@ import {
 import { ProductPrice } from './product/ProductPrice';
 import { Related } from './product/Related';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { palette } from '../core/palette';
 
 const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
 const THEME = AppConfig.theme.color;
@@ -285,7 +286,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
   content: { minHeight: AppConfig.theme.pageMinHeight },
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: palette.white },
   inset: { paddingHorizontal: 10 },
   name: { color: '#000', fontSize: 18, marginTop: 10 },
   sku: { color: '#666', marginTop: 5 },
@@ -315,5 +316,5 @@ const styles = StyleSheet.create({
   },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME },
   barDivider: { width: 1, backgroundColor: '#ddd' },
-  barTitle: { color: '#fff', fontWeight: 'bold' },
+  barTitle: { color: palette.white, fontWeight: 'bold' },
 });

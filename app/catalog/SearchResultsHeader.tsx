@@ -8,6 +8,7 @@ import { useSuggestions, type SearchSuggestion } from '../components/suggestions
 import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
+import { palette } from '../core/palette';
 
 /** The screen the header searches for. */
 export interface SearchResultsParent {
@@ -92,7 +93,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmit()}
           placeholder="Search Your Products"
-          placeholderTextColor="#fff"
+          placeholderTextColor={palette.white}
           returnKeyType="search"
           autoCorrect={false}
           allowFontScaling={false}
@@ -105,7 +106,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
             accessibilityRole="button"
             accessibilityLabel="Clear search"
           >
-            <MaterialCommunityIcons name="close" size={22} color="#fff" />
+            <MaterialCommunityIcons name="close" size={22} color={palette.white} />
           </Pressable>
         ) : (
           <View style={styles.clear} />
@@ -149,7 +150,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.theme.headerBgColor,
   },
   // A solid outline of no width: the browser's own focus ring would frame the field in black.
-  input: { flex: 1, height: '100%', color: '#fff', fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: palette.white,
+    fontSize: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
   suggestions: {
     position: 'absolute',
@@ -157,7 +165,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     maxHeight: 300,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',
   },

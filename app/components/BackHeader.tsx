@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export interface BackHeaderProps {
   colour: string;
@@ -15,7 +16,7 @@ export interface BackHeaderProps {
 export function BackButton({ onPress, label = 'Go back' }: { onPress: () => void; label?: string }) {
   return (
     <Pressable style={styles.back} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <MaterialIcons name="keyboard-backspace" size={24} color="#fff" />
+      <MaterialIcons name="keyboard-backspace" size={24} color={palette.white} />
     </Pressable>
   );
 }
@@ -44,5 +45,11 @@ const styles = StyleSheet.create({
   topBar: { height: AppConfig.theme.topBarHeight },
   bar: { height: AppConfig.theme.headerHeight, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16, fontFamily: AppConfig.theme.fontFamily },
+  title: {
+    flex: 1,
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+    fontFamily: AppConfig.theme.fontFamily,
+  },
 });

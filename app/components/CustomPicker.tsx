@@ -5,6 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../core/config';
 import { isSet, list, record, text } from '../core/wire';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export type OptionValue = string | number;
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   fieldText: { color: '#666', fontSize: 14 },
   fieldPlaceholder: { color: '#999', fontSize: 14 },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#ffffff' },
+  sheet: { backgroundColor: palette.white },
   toolbar: {
     height: 44,
     alignItems: 'flex-end',

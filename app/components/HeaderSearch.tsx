@@ -7,6 +7,7 @@ import { text } from '../core/wire';
 import { useSuggestions, type SearchSuggestion } from './suggestions';
 import { Text } from './Text';
 import { useSignal } from './useSignal';
+import { palette } from '../core/palette';
 
 export interface HeaderSearchProps {
   navigation: AppNavigation;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   field: { height: 40, color: '#666', fontSize: 15, paddingHorizontal: 5 },
-  list: { backgroundColor: '#fff', maxHeight: 350 },
+  list: { backgroundColor: palette.white, maxHeight: 350 },
   row: {
     height: 50,
     flexDirection: 'row',

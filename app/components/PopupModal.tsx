@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { AppConfig } from '../core/config';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /** What the owner of a popup holds through its reference. */
 export interface PopupModalHandle {
@@ -56,7 +57,7 @@ export function PopupModal({ title, content, contentStyle, ref }: PopupModalProp
                 accessibilityLabel="Back"
                 hitSlop={4}
               >
-                <MaterialCommunityIcons name="keyboard-backspace" size={26} color="#ffffff" />
+                <MaterialCommunityIcons name="keyboard-backspace" size={26} color={palette.white} />
               </Pressable>
               <Text
                 style={styles.title}
@@ -77,10 +78,10 @@ export function PopupModal({ title, content, contentStyle, ref }: PopupModalProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: { backgroundColor: AppConfig.theme.headerBgColor, paddingTop: AppConfig.theme.topBarHeight },
   headerRow: { height: AppConfig.theme.headerHeight, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  title: { flex: 1, color: palette.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  body: { flex: 1, backgroundColor: palette.white },
 });

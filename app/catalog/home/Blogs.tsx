@@ -10,6 +10,7 @@ import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
 import { blogHeightFor, sectionSliderWidth } from './sizes';
+import { palette } from '../../core/palette';
 
 /** One blog teaser of the home data. */
 export interface BlogPostRecord {
@@ -82,12 +83,12 @@ export const Blogs = withNavigation(BlogsSection);
 
 const styles = StyleSheet.create({
   body: { marginHorizontal: 10 },
-  page: { minHeight: PAGE_MIN_HEIGHT, backgroundColor: '#fff' },
+  page: { minHeight: PAGE_MIN_HEIGHT, backgroundColor: palette.white },
   headline: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   date: { flex: 1, borderWidth: 1, borderColor: AppConfig.theme.color, alignItems: 'center' },
   month: { color: AppConfig.theme.color, fontWeight: 'bold', paddingVertical: 2 },
   year: {
-    color: '#fff',
+    color: palette.white,
     backgroundColor: AppConfig.theme.color,
     alignSelf: 'stretch',
     textAlign: 'center',

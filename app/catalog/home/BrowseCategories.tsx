@@ -9,6 +9,7 @@ import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
 import { browseColumnsFor, browseHeightFor, groupInPages, sectionSliderWidth } from './sizes';
+import { palette } from '../../core/palette';
 
 /** One picture of "BROWSE OUR CATEGORIES". */
 export interface BrowseCategoryItem {
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   caption: { position: 'absolute', top: 10, left: 10, right: 10 },
   // A shadow keeps the white text readable where the picture leaves the cell light.
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 15, ...shadow },
-  description: { color: '#fff', fontSize: 12, ...shadow },
+  name: { color: palette.white, fontWeight: 'bold', fontSize: 15, ...shadow },
+  description: { color: palette.white, fontSize: 12, ...shadow },
 });

@@ -9,6 +9,7 @@ import { Models } from '../../core/models';
 import { useSend } from '../../core/useSend';
 import { isRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
+import { palette } from '../../core/palette';
 
 export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
 const ERROR_RED = '#e02b27';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     paddingHorizontal: 10,
     color: '#000',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   button: {
     flex: 2,
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.theme.color,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
   error: { color: ERROR_RED, marginTop: 5 },
 });

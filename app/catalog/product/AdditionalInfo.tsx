@@ -10,6 +10,7 @@ import { record, text } from '../../core/wire';
 import { Attributes } from './Attributes';
 import type { AdditionalInfoHandle } from './ProductPageContext';
 import { Review } from './Review';
+import { palette } from '../../core/palette';
 
 type TabKey = 'details' | 'moreinfo' | 'reviews';
 interface TabRoute {
@@ -115,7 +116,7 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  tabRow: { flexDirection: 'row', backgroundColor: '#fff' },
+  tabRow: { flexDirection: 'row', backgroundColor: palette.white },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { AppConfig } from '../../core/config';
 import { list, text } from '../../core/wire';
 import type { ProductGalleryHandle } from './ProductPageContext';
+import { palette } from '../../core/palette';
 
 const FULL_SIZE = 400;
 
@@ -102,7 +103,7 @@ export function ProductGallery({ images: given, ref }: ProductGalleryProps) {
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
     alignItems: 'center',

@@ -15,6 +15,7 @@ import { List } from './List';
 import type { AdditionalInfoHandle } from './ProductPageContext';
 import { useProductPage } from './ProductPageContext';
 import { RatingPicker, type RatingForm } from './RatingPicker';
+import { palette } from '../../core/palette';
 
 const REVIEW_FAILED = 'Something went wrong. please try again later.';
 
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.theme.buttonBgColor,
     marginTop: 5,
   },
-  buttonTitle: { color: '#fff', fontWeight: 'bold' },
+  buttonTitle: { color: palette.white, fontWeight: 'bold' },
 });

@@ -22,6 +22,7 @@ import type { ProductFormHandle, ProductPageParent } from '../ProductPageContext
 import { hasValue, type OptionHost, type OptionInput } from './DefaultOption';
 import { GiftcardProductForm, type GiftcardFormHandle } from './GiftcardProductForm';
 import { Options } from './Options';
+import { palette } from '../../../core/palette';
 
 export const MIN_QTY = 1;
 export const MAX_QTY = 100;
@@ -236,5 +237,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
 });
