@@ -10,6 +10,10 @@ export interface BackHeaderProps {
   colour: string;
   title?: string;
   onBack: () => void;
+  /** The back button's accessible name. */
+  backLabel?: string;
+  /** Drawn at the right end of the bar. */
+  right?: React.ReactNode;
 }
 
 /** The header bars' back arrow, 56 wide and as high as its bar. */
@@ -25,17 +29,18 @@ export function BackButton({ onPress, label = 'Go back' }: { onPress: () => void
  * The own header of a screen that does without the standard one: the top-bar band, then a bar
  * with a back button at the left and an optional title beside it.
  */
-export function BackHeader({ colour, title, onBack }: BackHeaderProps) {
+export function BackHeader({ colour, title, onBack, backLabel, right }: BackHeaderProps) {
   return (
     <View>
       <View style={[styles.topBar, { backgroundColor: colour }]} />
       <View style={[styles.bar, { backgroundColor: colour }]}>
-        <BackButton onPress={onBack} />
+        <BackButton onPress={onBack} label={backLabel} />
         {title ? (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         ) : null}
+        {right !== undefined ? <View style={styles.right}>{right}</View> : null}
       </View>
     </View>
   );
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
   topBar: { height: AppConfig.theme.topBarHeight },
   bar: { height: AppConfig.theme.headerHeight, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  right: { minWidth: 56, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   title: {
     flex: 1,
     color: palette.white,
