@@ -11,7 +11,7 @@ import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
 import { failureScreen } from '../core/models/loadingScreen';
 import { recordOrFail, useSend } from '../core/useSend';
-import { isRecord, list, record, text, type WireRecord } from '../core/wire';
+import { list, record, records, text, type WireRecord } from '../core/wire';
 import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
 import { Picture } from './Picture';
@@ -104,7 +104,7 @@ export function Brands({ navigation, route }: ScreenProps) {
     </Grid>
   );
 
-  const children = list(answer?.children).filter(isRecord);
+  const children = records(answer?.children);
   const description = text(answer?.description);
   const descriptionBlock = useMemo(
     () => (

@@ -7,7 +7,7 @@ import type { Params, SuccessCallback } from '../core/request';
 import type { LoadingScreen } from '../core/types';
 import { failureScreen } from '../core/models/loadingScreen';
 import { recordOrFail, useSend } from '../core/useSend';
-import { isRecord, isSet, list, num, record, text, type WireRecord } from '../core/wire';
+import { isSet, list, num, record, records, text, type WireRecord } from '../core/wire';
 
 /** The listing's query object: every key goes to the shop as it stands. */
 export type AttributeState = Params;
@@ -56,7 +56,7 @@ export function pagerPagesOf(answer: WireRecord): number[] {
 export function buildFilterBlocks(answer: WireRecord, query: AttributeState): WireRecord[] {
   const active = list(answer.active_filter);
   const found = list(answer.products).length > 0;
-  const blocks = list(answer.filter).filter(isRecord);
+  const blocks = records(answer.filter);
   const barHidden = !found || blocks.length === 0;
   const inForce = active.length > 0 || (barHidden && refinementKeys(query).length > 0);
   if (!inForce) return blocks;
@@ -212,7 +212,7 @@ export function useListing(options: ListingOptions) {
         lastpage: lastPageOf(answer),
         pager: pagerPagesOf(answer),
         data: buildFilterBlocks(answer, query),
-        sortbyData: list(answer.sortby).filter(isRecord),
+        sortbyData: records(answer.sortby),
       };
       shown.current = next;
       setState((s) => ({ ...s, shown: next, isLoading: false, failure: null }));

@@ -23,9 +23,18 @@ export function isRecord(v: unknown): v is WireRecord {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** The value when it is a plain object (not an array), else an empty record. */
-export function record<T extends object = WireRecord>(v: unknown): T & WireRecord {
-  return (isRecord(v) ? v : {}) as T & WireRecord;
+/**
+ * The value when it is a plain object (not an array), else an empty record. Read as one of the
+ * shop's record types, a misspelt member does not compile; its members still go through the
+ * readers below.
+ */
+export function record<T extends object = WireRecord>(v: unknown): T {
+  return (isRecord(v) ? v : {}) as T;
+}
+
+/** The entries that are records, in order; any other entry (null, a text, a list) is left out. */
+export function records<T extends object = WireRecord>(v: unknown): T[] {
+  return list(v).filter(isRecord) as T[];
 }
 
 /** The value as display text: "" for null or undefined, objects give "". */

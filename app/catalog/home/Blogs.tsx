@@ -5,7 +5,7 @@ import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
-import { record, text, type WireRecord } from '../../core/wire';
+import { record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
@@ -39,7 +39,7 @@ function BlogsSection({ navigation }: { navigation: AppNavigation }) {
     setSize((s) => (s.sliderWidth === next.sliderWidth && s.sliderHeight === next.sliderHeight ? s : next));
   };
 
-  const renderItem = (post: WireRecord, position: number) => (
+  const renderItem = (post: BlogPostRecord, position: number) => (
     <Pressable
       key={position}
       style={styles.page}

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
-import { record, type WireRecord } from '../../core/wire';
+import { record } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
@@ -42,7 +42,7 @@ function BrandSection({ navigation }: { navigation: AppNavigation }) {
   const getBrandData = () => groupInPages(brands, size.columns);
   const cellWidth = size.sliderWidth / size.columns;
 
-  const renderItem = (brand: WireRecord, position: number) => (
+  const renderItem = (brand: BrandRecord, position: number) => (
     <View key={position} style={[styles.cell, { width: cellWidth }]} testID="brand-cell">
       <Pressable
         accessibilityRole="button"
@@ -59,7 +59,7 @@ function BrandSection({ navigation }: { navigation: AppNavigation }) {
     </View>
   );
 
-  const renderItemSection = (group: WireRecord[], index: number) => (
+  const renderItemSection = (group: BrandRecord[], index: number) => (
     <View key={index} style={styles.page} testID={`brand-page-${index}`}>
       {group.map((brand, i) => renderItem(brand, index * size.columns + i))}
     </View>

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
-import { list, record, text, type WireRecord } from '../../core/wire';
+import { list, record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
@@ -47,7 +47,7 @@ function BrowseCategoriesSection({ navigation }: { navigation: AppNavigation }) 
 
   const getItems = () => groupInPages(items, size.columns);
 
-  const renderItem = (item: WireRecord, position: number) => (
+  const renderItem = (item: BrowseCategoryItem, position: number) => (
     <Pressable
       key={position}
       style={styles.cell}
@@ -63,7 +63,7 @@ function BrowseCategoriesSection({ navigation }: { navigation: AppNavigation }) 
     </Pressable>
   );
 
-  const renderItemSection = (group: WireRecord[], index: number) => (
+  const renderItemSection = (group: BrowseCategoryItem[], index: number) => (
     <View key={index} style={styles.page} testID={`browse-page-${index}`}>
       {group.map(renderItem)}
     </View>

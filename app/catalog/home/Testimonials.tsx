@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
 import { Storage } from '../../core/storage';
-import { record, text, type WireRecord } from '../../core/wire';
+import { record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
@@ -30,7 +30,7 @@ export function Testimonials() {
   const quotes = Storage.getTestmonials().map((quote) => record<TestimonialRecord>(quote));
   if (!quotes.length) return null;
 
-  const renderItem = (quote: WireRecord, position: number) => (
+  const renderItem = (quote: TestimonialRecord, position: number) => (
     <View key={position} style={styles.page}>
       <View style={styles.panel}>
         <FontAwesome name="quote-left" size={18} color={palette.white} style={styles.quoteLeft} />

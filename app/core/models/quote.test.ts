@@ -430,7 +430,7 @@ describe('reading the record', () => {
     ['totals', { totals: 'none' }],
     ['shipping methods', { shipping_method_data: 3 }],
   ])('%s that are no list read as an empty list', (_, cart) => {
-    holdCart(cart as CartRecord);
+    holdCart(cart as unknown as CartRecord);
     expect([...Quote.getItems(), ...Quote.getTotals(), ...Quote.getShippingMethods()]).toEqual([]);
   });
 

@@ -92,7 +92,7 @@ export const Quote = {
 
   /** The record becomes one that holds only this id; the stored "quote_id" is left alone. */
   setId(id: unknown): void {
-    dropCart({ id });
+    dropCart({ id: id as CartRecord['id'] });
   },
 
   getCart(): CartRecord {

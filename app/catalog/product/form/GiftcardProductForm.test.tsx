@@ -124,7 +124,7 @@ describe('GiftcardProductForm', () => {
     const { tap, price } = renderCard({
       ...card,
       options: [],
-      giftcard_data: { is_enable: false, balance: 'x' },
+      giftcard_data: { is_enable: false, balance: 'x' as unknown as number },
     });
     expect(screen.queryByText(/Validity/)).toBeNull();
     expect(price.addOptionPrice).not.toHaveBeenCalled();
