@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
@@ -26,18 +26,17 @@ export const BLOG_INDEX_PAGE = 'advice-and-inspiration';
 const PAGE_MIN_HEIGHT = 340;
 
 function BlogsSection({ navigation }: { navigation: AppNavigation }) {
-  const [size, setSize] = useState(() => ({
-    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-    sliderHeight: 165,
-  }));
+  // The page width follows the window; the picture height does so only from the first layout on.
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState(false);
+  const size = {
+    sliderWidth: sectionSliderWidth(windowWidth),
+    sliderHeight: laidOut ? blogHeightFor(windowWidth) : 165,
+  };
   const posts = Storage.getBlogs().map((post) => record<BlogPostRecord>(post));
   if (!posts.length) return null;
 
-  const onLayoutChnage = () => {
-    const width = Dimensions.get('window').width;
-    const next = { sliderWidth: sectionSliderWidth(width), sliderHeight: blogHeightFor(width) };
-    setSize((s) => (s.sliderWidth === next.sliderWidth && s.sliderHeight === next.sliderHeight ? s : next));
-  };
+  const onLayoutChnage = () => setLaidOut(true);
 
   const renderItem = (post: BlogPostRecord, position: number) => (
     <Pressable

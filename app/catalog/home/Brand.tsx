@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
@@ -22,22 +22,14 @@ const LOGO_WIDTH = 160;
 const LOGO_HEIGHT = 75;
 const PAGE_HEIGHT = LOGO_HEIGHT + 20;
 
-const getColumn = () => brandColumnsFor(Dimensions.get('window').width);
-
 function BrandSection({ navigation }: { navigation: AppNavigation }) {
-  const [size, setSize] = useState(() => ({
-    columns: getColumn(),
-    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-  }));
+  // The grouping and the page width follow the window, a rotation too.
+  const { width: windowWidth } = useWindowDimensions();
+  const size = { columns: brandColumnsFor(windowWidth), sliderWidth: sectionSliderWidth(windowWidth) };
   // The list read at creation decides whether the section shows; the home data does not change.
   const [brandsAtCreation] = useState(() => Storage.getBrands());
   if (!brandsAtCreation.length) return null;
   const brands = Storage.getBrands().map((brand) => record<BrandRecord>(brand));
-
-  const onLayoutChnage = () => {
-    const next = { columns: getColumn(), sliderWidth: sectionSliderWidth(Dimensions.get('window').width) };
-    setSize((s) => (s.columns === next.columns && s.sliderWidth === next.sliderWidth ? s : next));
-  };
 
   const getBrandData = () => groupInPages(brands, size.columns);
   const cellWidth = size.sliderWidth / size.columns;
@@ -66,7 +58,7 @@ function BrandSection({ navigation }: { navigation: AppNavigation }) {
   );
 
   return (
-    <View onLayout={onLayoutChnage}>
+    <View>
       <HomeSectionTitle title="SHOP BY BRAND" />
       <View style={styles.body}>
         <PagedCarousel

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
@@ -19,31 +19,20 @@ export interface BrowseCategoryItem {
   description?: unknown;
 }
 
-const getColumn = () => browseColumnsFor(Dimensions.get('window').width);
-const getHeight = () => browseHeightFor(Dimensions.get('window').width);
-
 function BrowseCategoriesSection({ navigation }: { navigation: AppNavigation }) {
-  // The picture height follows the window only from the first layout on.
-  const [size, setSize] = useState(() => ({
-    columns: getColumn(),
-    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-    sliderHeight: 140,
-  }));
+  // The grouping and the page width follow the window; the picture height does so only from the
+  // first layout on.
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState(false);
+  const size = {
+    columns: browseColumnsFor(windowWidth),
+    sliderWidth: sectionSliderWidth(windowWidth),
+    sliderHeight: laidOut ? browseHeightFor(windowWidth) : 140,
+  };
   const items = list(Storage.getBrowseCategory().items).map((item) => record<BrowseCategoryItem>(item));
   if (!items.length) return null;
 
-  const onLayoutChnage = () => {
-    const next = {
-      columns: getColumn(),
-      sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-      sliderHeight: getHeight(),
-    };
-    setSize((s) =>
-      s.columns === next.columns && s.sliderWidth === next.sliderWidth && s.sliderHeight === next.sliderHeight
-        ? s
-        : next,
-    );
-  };
+  const onLayoutChnage = () => setLaidOut(true);
 
   const getItems = () => groupInPages(items, size.columns);
 

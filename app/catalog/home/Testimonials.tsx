@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
@@ -26,7 +26,8 @@ const STARS = [0, 1, 2, 3, 4];
 
 /** Customer quotes; opens nothing. Its page width is the window's at creation and stays so. */
 export function Testimonials() {
-  const [sliderWidth] = useState(() => sectionSliderWidth(Dimensions.get('window').width));
+  const { width: windowWidth } = useWindowDimensions();
+  const [sliderWidth] = useState(() => sectionSliderWidth(windowWidth));
   const quotes = Storage.getTestmonials().map((quote) => record<TestimonialRecord>(quote));
   if (!quotes.length) return null;
 

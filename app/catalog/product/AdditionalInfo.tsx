@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Description } from '../../components/Description';
@@ -34,6 +34,7 @@ export interface AdditionalInfoProps {
 
 /** The tab block of the product page: DETAILS, MORE INFO and REVIEWS. */
 export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const [routes] = useState<TabRoute[]>(() => [
     ...(hasDescription(product) ? [{ key: 'details' as const, title: 'DETAILS' }] : []),
     { key: 'moreinfo', title: 'MORE INFO' },
@@ -101,7 +102,7 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={() => null}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: windowWidth }}
         // Not the pager's own flex: the block is as tall as its visible panel, not as the tallest.
         style={{
           flexGrow: 0,
