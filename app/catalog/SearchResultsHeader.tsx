@@ -3,7 +3,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BackButton } from '../components/BackHeader';
-import { Text } from '../components/Text';
+import { SuggestionRow } from '../components/SuggestionRow';
 import { useSuggestions, type SearchSuggestion } from '../components/suggestions';
 import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
@@ -119,17 +119,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
           data={suggestions}
           keyExtractor={(item, index) => `${text(item.title)}#${index}`}
           renderItem={({ item }) => (
-            <Pressable
-              style={styles.suggestion}
-              onPress={() => onPressSuggestion(item)}
-              accessibilityRole="button"
-              accessibilityLabel={text(item.title)}
-            >
-              <Text style={styles.suggestionTitle} numberOfLines={1}>
-                {text(item.title)}
-              </Text>
-              <Text style={styles.suggestionCount}>{text(item.num_results)}</Text>
-            </Pressable>
+            <SuggestionRow suggestion={item} onPress={() => onPressSuggestion(item)} />
           )}
         />
       ) : null}
@@ -169,14 +159,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',
   },
-  suggestion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  suggestionTitle: { flex: 7, color: '#333', fontSize: 14 },
-  suggestionCount: { flex: 1, color: '#888', fontSize: 13, textAlign: 'right' },
 });
