@@ -1,23 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordRequests, type Shop } from '../testing';
-import { listingAnswer, queryOf, renderScreen } from '../testing';
+import { listingAnswer, queryOf, recordRequests, renderScreen, spyMessages, type Shop } from '../testing';
 import { NO_RESULTS_TEXT, SearchResultsPage } from './SearchResultsPage';
 
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: (props: object) => jest.requireActual('../testing/catalogue').FrameStub(props),
 }));
-jest.mock('../core/messages', () => ({
-  Messages: { addError: jest.fn(), addSuccess: jest.fn(), addInfo: jest.fn(), addWarning: jest.fn() },
-}));
 
 let shop: Shop;
 beforeEach(() => {
   jest.useFakeTimers();
+  spyMessages();
   shop = recordRequests();
 });
 afterEach(() => {
   shop.restore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

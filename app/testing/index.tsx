@@ -117,12 +117,15 @@ export function renderScreen(Screen: ScreenComponent, name: RouteName, params?: 
 export function renderWithNavigation(ui: React.ReactElement) {
   const nav = fakeNavigation();
   const loader = fakeLoader();
-  const view = render(
+  const wrap = (element: React.ReactElement) => (
     <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
-      <LoaderContext.Provider value={loader}>{ui}</LoaderContext.Provider>
-    </NavigationContext.Provider>,
+      <LoaderContext.Provider value={loader}>{element}</LoaderContext.Provider>
+    </NavigationContext.Provider>
   );
-  return { ...view, nav, loader };
+  const view = render(wrap(ui));
+  /** Draws another element in the same place, inside the same fakes. */
+  const redraw = (next: React.ReactElement) => view.rerender(wrap(next));
+  return { ...view, nav, loader, redraw };
 }
 
 /** Makes the customer model hold this record, as after a sign-in; undo with signOut(). */
