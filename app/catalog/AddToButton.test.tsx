@@ -4,30 +4,21 @@ import React from 'react';
 import { Quote } from '../core/models/quote';
 import type { ProductCardRecord } from '../core/records';
 import {
-  recordRequests,
+  endShopTest,
   renderWithNavigation,
-  signedInAs,
-  signOut,
-  spyMessages,
   type Shop,
+  signedInAs,
+  startShopTest,
+  type MessageSpies,
 } from '../testing';
 import { AddToButton } from './AddToButton';
 import { CHOOSER_MESSAGE } from './configurable/Attribute';
 
 let shop: Shop;
-let messages: ReturnType<typeof spyMessages>;
+let messages: MessageSpies;
 
-beforeEach(() => {
-  signOut();
-  Quote.clear();
-  messages = spyMessages();
-  shop = recordRequests();
-});
-
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ({ shop, messages } = startShopTest()));
+afterEach(endShopTest);
 
 function renderButton(product: ProductCardRecord) {
   const { nav, loader } = renderWithNavigation(<AddToButton product={product} />);

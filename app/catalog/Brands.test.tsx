@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { webRoot } from '../core/config';
-import { recordRequests, type Shop } from '../testing';
+import { endShopTest, type Shop, startShopTest } from '../testing';
 import { Brands } from './Brands';
 import { renderScreen } from '../testing';
 
@@ -14,10 +14,10 @@ let shop: Shop;
 beforeEach(() => {
   // The list renders its batches on timers; the HTML renderer times its own redraws by the real clock.
   jest.useFakeTimers({ doNotFake: ['performance'] });
-  shop = recordRequests();
+  ({ shop } = startShopTest());
 });
 afterEach(() => {
-  shop.restore();
+  endShopTest();
   jest.useRealTimers();
 });
 

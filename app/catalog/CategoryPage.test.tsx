@@ -3,7 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { listingAnswer, queryOf, recordRequests, renderScreen, spyMessages, type Shop } from '../testing';
+import {
+  endShopTest,
+  listingAnswer,
+  queryOf,
+  renderScreen,
+  type Shop,
+  startShopTest,
+  type MessageSpies,
+} from '../testing';
 import { CategoryPage, EMPTY_CATEGORY_TEXT } from './CategoryPage';
 import { Pager } from './ListingGrid';
 
@@ -12,16 +20,14 @@ jest.mock('../components/AllScreenWrapper', () => ({
 }));
 
 let shop: Shop;
-let messages: ReturnType<typeof spyMessages>;
+let messages: MessageSpies;
 // The list renders its batches on timers; fake ones keep them inside the test.
 beforeEach(() => {
   jest.useFakeTimers();
-  shop = recordRequests();
-  messages = spyMessages();
+  ({ shop, messages } = startShopTest());
 });
 afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
+  endShopTest();
   jest.useRealTimers();
 });
 

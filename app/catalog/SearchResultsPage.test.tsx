@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { listingAnswer, queryOf, recordRequests, renderScreen, spyMessages, type Shop } from '../testing';
+import { endShopTest, listingAnswer, queryOf, renderScreen, type Shop, startShopTest } from '../testing';
 import { NO_RESULTS_TEXT, SearchResultsPage } from './SearchResultsPage';
 
 jest.mock('../components/AllScreenWrapper', () => ({
@@ -10,12 +10,10 @@ jest.mock('../components/AllScreenWrapper', () => ({
 let shop: Shop;
 beforeEach(() => {
   jest.useFakeTimers();
-  spyMessages();
-  shop = recordRequests();
+  ({ shop } = startShopTest());
 });
 afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
+  endShopTest();
   jest.useRealTimers();
 });
 

@@ -14,6 +14,8 @@ import { Request } from '../core/request';
 import type { RouteName, ScreenRoute } from '../core/routeTypes';
 import type { WireRecord } from '../core/wire';
 
+import { recordRequests } from './fakeShop';
+
 export { recordRequests, type SentRequest, type Shop } from './fakeShop';
 
 type Listener = (event?: unknown) => void;
@@ -155,6 +157,23 @@ export function signOut(): void {
   Customer.logout();
 }
 
+/**
+ * The start of a component test that talks to the shop: signed out, no cart, spies on the message
+ * bars and a fresh fake shop. Undo it with `endShopTest()` after each test.
+ */
+export function startShopTest() {
+  signOut();
+  Quote.clear();
+  const messages = spyMessages();
+  const shop = recordRequests();
+  return { shop, messages };
+}
+
+/** Puts back what `startShopTest` replaced, and every other spy. */
+export function endShopTest(): void {
+  jest.restoreAllMocks();
+}
+
 /** Spies on every kind of message bar; restore with jest.restoreAllMocks(). */
 export function spyMessages() {
   return {
@@ -167,3 +186,5 @@ export function spyMessages() {
 
 export * from './catalogue';
 export * from './window';
+
+export type MessageSpies = ReturnType<typeof spyMessages>;

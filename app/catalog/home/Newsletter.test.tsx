@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, renderWithNavigation, spyMessages, type Shop } from '../../testing';
+import {
+  endShopTest,
+  renderWithNavigation,
+  type Shop,
+  startShopTest,
+  type MessageSpies,
+} from '../../testing';
 import { Newsletter } from './Newsletter';
 
 let shop: Shop;
-let messages: ReturnType<typeof spyMessages>;
+let messages: MessageSpies;
 
-beforeEach(() => {
-  messages = spyMessages();
-  shop = recordRequests();
-});
-
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ({ shop, messages } = startShopTest()));
+afterEach(endShopTest);
 
 const renderBox = () => renderWithNavigation(<Newsletter />);
 

@@ -4,12 +4,13 @@ import React from 'react';
 import type { ProductRecord } from '../../core/records';
 import { Registry } from '../../core/registry';
 import {
-  recordRequests,
+  endShopTest,
   renderWithNavigation,
-  signedInAs,
-  signOut,
-  spyMessages,
   type Shop,
+  signedInAs,
+  startShopTest,
+  type MessageSpies,
+  signOut,
 } from '../../testing';
 import { CURRENT_PRODUCT_KEY } from './ProductPageContext';
 import { Review } from './Review';
@@ -45,7 +46,7 @@ const product: ProductRecord = {
 };
 
 let shop: Shop;
-let messages: ReturnType<typeof spyMessages>;
+let messages: MessageSpies;
 const goToPage = jest.fn();
 
 function renderReview() {
@@ -62,16 +63,12 @@ const sentFields = () => shop.last().fields;
 
 beforeEach(() => {
   Registry.clear().set(CURRENT_PRODUCT_KEY, product);
-  messages = spyMessages();
-  shop = recordRequests();
+  ({ shop, messages } = startShopTest());
   signedInAs({ id: '5' });
   goToPage.mockClear();
 });
 
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+afterEach(endShopTest);
 
 describe('the reviews list', () => {
   test('shows every review with its rating rows, author and date', () => {

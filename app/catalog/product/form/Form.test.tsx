@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Quote } from '../../../core/models/quote';
 import type { ProductOptionRecord, ProductRecord } from '../../../core/records';
-import { recordRequests, signedInAs, signOut, spyMessages, type Shop } from '../../../testing';
+import { endShopTest, type Shop, signedInAs, startShopTest, type MessageSpies } from '../../../testing';
 import { CHOOSER_MESSAGE } from '../../configurable/Attribute';
 import { ProductPageContext, type ProductPageParent, type ProductPriceHandle } from '../ProductPageContext';
 import { OPTION_MESSAGE } from './DefaultOption';
@@ -15,19 +14,10 @@ jest.mock('../../../components/CustomPicker', () => {
 });
 
 let shop: Shop;
-let messages: ReturnType<typeof spyMessages>;
+let messages: MessageSpies;
 
-beforeEach(() => {
-  signOut();
-  Quote.clear();
-  messages = spyMessages();
-  shop = recordRequests();
-});
-
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ({ shop, messages } = startShopTest()));
+afterEach(endShopTest);
 
 function renderForm(product: ProductRecord, parent?: ProductPageParent) {
   const form = createRef<FormHandle>();

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Quote } from '../../../core/models/quote';
 import type { ProductRecord } from '../../../core/records';
-import { recordRequests, signedInAs, signOut, spyMessages, type Shop } from '../../../testing';
+import { endShopTest, type Shop, signedInAs, startShopTest } from '../../../testing';
 import { ProductPageContext, type ProductPriceHandle } from '../ProductPageContext';
 import { OPTION_MESSAGE } from './DefaultOption';
 import { Form, type FormHandle } from './Form';
@@ -11,17 +10,8 @@ import { giftcardPrice } from './GiftcardProductForm';
 
 let shop: Shop;
 
-beforeEach(() => {
-  signOut();
-  Quote.clear();
-  spyMessages();
-  shop = recordRequests();
-});
-
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ({ shop } = startShopTest()));
+afterEach(endShopTest);
 
 const card: ProductRecord = {
   id: 1901,
