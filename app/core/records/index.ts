@@ -1,4 +1,5 @@
 export * from './cart';
+export * from './cms';
 export * from './common';
 export * from './customer';
 export * from './listing';
