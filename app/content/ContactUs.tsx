@@ -171,7 +171,8 @@ export function ContactUs({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 20 },
+  // Room under SUBMIT for the chat bubble in the corner.
+  page: { paddingBottom: 70 },
   intro: { fontSize: 14, color: palette.text, lineHeight: 20, marginHorizontal: 10, marginVertical: 5 },
   block: { marginTop: 5 },
   thinLine: { height: 1 },
