@@ -16,10 +16,12 @@ import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
+import { giftcardRoutes } from './routes/giftcard';
 import { livechatRoutes } from './routes/livechat';
 import { newsletterRoutes } from './routes/newsletter';
 import { pageRoutes } from './routes/page';
 import { productRoutes } from './routes/product';
+import { reviewRoutes } from './routes/review';
 import { rewardpointRoutes } from './routes/rewardpoint';
 import { searchRoutes } from './routes/search';
 import { storelocatorRoutes } from './routes/storelocator';
@@ -45,6 +47,8 @@ export const ROUTES: RouteTable = {
   ...newsletterRoutes,
   ...storelocatorRoutes,
   ...livechatRoutes,
+  ...giftcardRoutes,
+  ...reviewRoutes,
 };
 
 const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'mutate'] as const;
