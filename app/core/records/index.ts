@@ -2,6 +2,8 @@ export * from './cart';
 export * from './cms';
 export * from './common';
 export * from './customer';
+export * from './giftcard';
 export * from './listing';
 export * from './product';
+export * from './review';
 export * from './wishlist';
