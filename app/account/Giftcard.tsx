@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
 import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
 import { Validator, type FormField } from '../components/Validator';
 import { answerMessage } from '../core/answers';
-import { AppConfig } from '../core/config';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import { palette } from '../core/palette';
@@ -17,6 +15,7 @@ import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text } from '../core/wire';
 import { BlockRule, InfoRow } from './InfoRow';
+import { PageList } from './PageList';
 
 export const GIFTCARD_ROUTE = 'reactnative/giftcard/code';
 export const GIFTCARD_FAILED = 'Something went wrong. Please try again later.';
@@ -109,6 +108,7 @@ export function Giftcard({ navigation, route }: ScreenProps) {
     </View>
   );
 
+  // The card's rows head the list of its history; BACK follows the last entry.
   const renderCodeDetails = (found: GiftcardCodeRecord) => (
     <View>
       <SectionTitle title={`GIFT CARD CODE ${text(found.code)}`} />
@@ -118,27 +118,29 @@ export function Giftcard({ navigation, route }: ScreenProps) {
       <InfoRow label="Creation Date">{text(found.creation_time)}</InfoRow>
       <InfoRow label="Expiration Date">{text(found.expiration_time)}</InfoRow>
       <SectionTitle title="HISTORY" />
-      {list<unknown>(found.history).map((entry, index) => (
-        <HistoryBlock key={index} entry={record<GiftcardHistoryEntry>(entry)} />
-      ))}
-      <View style={styles.form}>
-        <WideButton label="BACK" onPress={back} />
-      </View>
     </View>
   );
 
+  const history = card ? list<unknown>(card.history).map((e) => record<GiftcardHistoryEntry>(e)) : [];
   return (
     <AllScreenWrapper title="MY GIFT CARDS" loggedInDrawerMenu navigation={navigation} route={route}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.body}>{card ? renderCodeDetails(card) : renderForm()}</View>
-        <PageFooter />
-      </ScrollView>
+      <PageList
+        data={history}
+        header={card ? renderCodeDetails(card) : renderForm()}
+        renderItem={({ item }) => <HistoryBlock entry={item} />}
+        after={
+          card ? (
+            <View style={styles.form}>
+              <WideButton label="BACK" onPress={back} />
+            </View>
+          ) : null
+        }
+      />
     </AllScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { minHeight: AppConfig.theme.pageMinHeight },
   form: { marginHorizontal: 10, marginBottom: 20 },
   label: { fontWeight: 'bold', color: palette.text, marginVertical: 5 },
   star: { color: palette.danger },

@@ -1,17 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
 import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { palette } from '../core/palette';
 import type { RewardTransactionRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
 import { list, record, text } from '../core/wire';
 import { BlockRule, InfoRow } from './InfoRow';
+import { PageList } from './PageList';
 import { useRewardProgram } from './useRewardProgram';
 
 /** A value of the shop's, in bold in the main colour, between the fixed words of a sentence. */
@@ -35,9 +34,9 @@ function Section({ title, children }: { title: string; children?: React.ReactNod
   );
 }
 
-export function renderTransactionItem(transaction: RewardTransactionRecord, index: number) {
+export function renderTransactionItem({ item: transaction }: { item: RewardTransactionRecord }) {
   return (
-    <View key={`${text(transaction.id)}#${index}`}>
+    <View>
       <InfoRow label="ID:" split={[2, 4]}>{`#${text(transaction.id)}`}</InfoRow>
       <InfoRow label="TITLE:" split={[2, 4]}>
         {text(transaction.title)}
@@ -63,13 +62,12 @@ export function renderTransactionItem(transaction: RewardTransactionRecord, inde
 export function Info({ navigation, route }: ScreenProps) {
   const { isLoading, rewardpoint } = useRewardProgram();
 
+  const transactions = list<unknown>(rewardpoint.transactions).map((t) => record<RewardTransactionRecord>(t));
+
   const renderContent = () => {
     const earning = record(rewardpoint.earning);
     const spending = record(rewardpoint.spending);
     const policy = record(rewardpoint.policy);
-    const transactions = list<unknown>(rewardpoint.transactions).map((t) =>
-      record<RewardTransactionRecord>(t),
-    );
     return (
       <View>
         <Section title="HOW TO EARN POINTS">
@@ -109,23 +107,22 @@ export function Info({ navigation, route }: ScreenProps) {
           </Bullet>
         </Section>
         <SectionTitle title="RECENT TRANSACTIONS" />
-        {transactions.map(renderTransactionItem)}
       </View>
     );
   };
 
   return (
     <AllScreenWrapper title="MY REWARDS" loggedInDrawerMenu navigation={navigation} route={route}>
-      <ScrollView>
-        <View style={styles.body}>{isLoading ? <PageLoader isLoading /> : renderContent()}</View>
-        <PageFooter />
-      </ScrollView>
+      <PageList
+        data={isLoading ? [] : transactions}
+        header={isLoading ? <PageLoader isLoading /> : renderContent()}
+        renderItem={renderTransactionItem}
+      />
     </AllScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { minHeight: AppConfig.theme.pageMinHeight, paddingBottom: 10 },
   section: { marginTop: 10, marginHorizontal: 10, marginBottom: 10 },
   sentence: { flex: 1, fontSize: 14, color: palette.text, lineHeight: 20 },
   value: { fontWeight: 'bold', color: palette.brand },

@@ -1,15 +1,14 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PageFooter } from '../components/PageFooter';
 import { Rating } from '../components/Rating';
 import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { palette } from '../core/palette';
 import type { CustomerReviewRecord } from '../core/records';
 import { text } from '../core/wire';
 import { BlockRule, InfoRow } from './InfoRow';
+import { PageList } from './PageList';
 
 export interface ProductListProps {
   reviews: CustomerReviewRecord[];
@@ -46,21 +45,16 @@ const keyOf = (review: CustomerReviewRecord, index: number) => `${text(review.id
 /** The customer's reviews, one card each in the order given, under their heading; ends with the footer. */
 export function ProductList({ reviews, onViewDetails }: ProductListProps) {
   return (
-    <FlatList
+    <PageList
       data={reviews}
-      keyExtractor={keyOf}
-      ListHeaderComponent={<SectionTitle title="MY PRODUCT REVIEWS" />}
+      keyOf={keyOf}
+      header={<SectionTitle title="MY PRODUCT REVIEWS" />}
       renderItem={({ item }) => <ReviewCard review={item} onViewDetails={() => onViewDetails(item)} />}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={<PageFooter />}
-      ListFooterComponentStyle={styles.footer}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, minHeight: AppConfig.theme.pageMinHeight + 60 },
-  footer: { marginTop: 'auto' },
   button: {
     minHeight: 44,
     alignItems: 'center',

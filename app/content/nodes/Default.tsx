@@ -58,6 +58,13 @@ export function renderText(node: CmsNode, nested = false): React.ReactElement {
   return <Text style={style}>{text(node.value)}</Text>;
 }
 
+// A small picture still takes a finger: its tap area grows to 44 by 44.
+function fingerSlop({ width, height }: { width: number; height: number }) {
+  const x = Math.max(0, (44 - width) / 2);
+  const y = Math.max(0, (44 - height) / 2);
+  return { left: x, right: x, top: y, bottom: y };
+}
+
 export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContext) {
   const src = text(node.src);
   if (!src) return null;
@@ -79,6 +86,7 @@ export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContex
       onPress={() => (id === null ? undefined : navigation.push(route, { id }))}
       accessibilityRole="link"
       accessibilityLabel={route === 'product' ? 'View product' : 'View category'}
+      hitSlop={fingerSlop(size)}
     >
       {picture}
     </Pressable>
