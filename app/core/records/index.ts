@@ -4,6 +4,7 @@ export * from './common';
 export * from './customer';
 export * from './giftcard';
 export * from './listing';
+export * from './order';
 export * from './product';
 export * from './review';
 export * from './wishlist';
