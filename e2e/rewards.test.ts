@@ -19,6 +19,8 @@ test('my rewards: the rates, the policy values and the transactions; the policy 
   const rewards = top(page, 'rewardpoint');
   await rewards.getByRole('heading', { name: 'MY REWARDS' }).waitFor();
   await rewards.getByText('Each K10.00 spent for your order will earn 1.').waitFor();
+  await rewards.getByText('K125.00 (1250)').waitFor();
+  assert.equal(await rewards.getByText('View My Rewards').count(), 0);
   await rewards.getByText(`Each ${POINTS_PER_KWACHA} can be redeemed for K1.00.`).waitFor();
   await rewards.getByText('Maximum of your balance: 10000 Points').waitFor();
   await rewards.getByText('Maximum 2000 Points are allowed to spend for an order.').waitFor();

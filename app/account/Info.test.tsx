@@ -111,3 +111,12 @@ test.each([
   expect(screen.queryByText('x')).toBeNull();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
+
+test('the balance box heads the screen, without its button', () => {
+  signedInAs({ id: 101, reward_point_data: { is_enable: true, formated_balance: 'K125.00', point_amount: 1250 } });
+  renderScreen(Info, 'rewardpoint');
+  act(() => shop.last().answer(PROGRAMME));
+  expect(screen.getByText('REWARD INFORMATION')).toBeTruthy();
+  expect(screen.getByText('K125.00 (1250)')).toBeTruthy();
+  expect(screen.queryByText('View My Rewards')).toBeNull();
+});

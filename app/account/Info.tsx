@@ -11,6 +11,7 @@ import type { ScreenProps } from '../core/routeTypes';
 import { list, record, text } from '../core/wire';
 import { BlockRule, InfoRow } from './InfoRow';
 import { PageList } from './PageList';
+import { Summary } from './Summary';
 import { useRewardProgram } from './useRewardProgram';
 
 /** A value of the shop's, in bold in the main colour, between the fixed words of a sentence. */
@@ -70,6 +71,7 @@ export function Info({ navigation, route }: ScreenProps) {
     const policy = record(rewardpoint.policy);
     return (
       <View>
+        <Summary />
         <Section title="HOW TO EARN POINTS">
           <Text style={styles.sentence}>
             Points will be added to your reward balance after you take certain activities. For example, every
