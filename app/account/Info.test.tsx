@@ -113,7 +113,10 @@ test.each([
 });
 
 test('the balance box heads the screen, without its button', () => {
-  signedInAs({ id: 101, reward_point_data: { is_enable: true, formated_balance: 'K125.00', point_amount: 1250 } });
+  signedInAs({
+    id: 101,
+    reward_point_data: { is_enable: true, formated_balance: 'K125.00', point_amount: 1250 },
+  });
   renderScreen(Info, 'rewardpoint');
   act(() => shop.last().answer(PROGRAMME));
   expect(screen.getByText('REWARD INFORMATION')).toBeTruthy();

@@ -112,7 +112,7 @@ export function WebPage({
         src={uri}
         title={title ?? 'Web page'}
         style={FRAME_STYLE}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-modals"
         onLoad={handleLoad}
       />
       {renderLoading && !firstLoaded ? <View style={styles.cover}>{renderLoading()}</View> : null}

@@ -33,10 +33,22 @@ export function LiveChat({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     setShown(true);
-    if (Platform.OS !== 'android') return undefined;
-    StatusBar.setBackgroundColor(CHAT_COLOUR);
-    return () => StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
   }, []);
+
+  // Orange while the chat shows; the app's blue again when it closes or a screen covers it.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const orange = () => StatusBar.setBackgroundColor(CHAT_COLOUR);
+    const blue = () => StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
+    orange();
+    const offFocus = navigation.addListener('focus', orange);
+    const offBlur = navigation.addListener('blur', blue);
+    return () => {
+      offFocus();
+      offBlur();
+      blue();
+    };
+  }, [navigation]);
 
   const header = <BackHeader colour={CHAT_COLOUR} onBack={() => navigation.goBack()} />;
   const address = ShopSettings.liveChatUrl;
