@@ -6,11 +6,15 @@ import { GIFTCARD_FAILED, GIFTCARD_NOT_FOUND, Giftcard } from './Giftcard';
 let shop: ReturnType<typeof recordRequests>;
 let bars: ReturnType<typeof spyMessages>;
 beforeEach(() => {
+  // The list draws its cells on timers; they run inside act at the end of each test.
+  jest.useFakeTimers();
   signedInAs({ id: 101 });
   shop = recordRequests();
   bars = spyMessages();
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   signOut();
 });

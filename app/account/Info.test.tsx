@@ -6,10 +6,14 @@ import { Policy } from './Policy';
 
 let shop: ReturnType<typeof recordRequests>;
 beforeEach(() => {
+  // The list draws its cells on timers; they run inside act at the end of each test.
+  jest.useFakeTimers();
   signedInAs({ id: 101 });
   shop = recordRequests();
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   signOut();
 });

@@ -7,10 +7,14 @@ import { pictureSide, ReviewDetails } from './ReviewDetails';
 
 let shop: ReturnType<typeof recordRequests>;
 beforeEach(() => {
+  // The list draws its cells on timers; they run inside act at the end of each test.
+  jest.useFakeTimers();
   signedInAs({ id: 101 });
   shop = recordRequests();
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   signOut();
 });
