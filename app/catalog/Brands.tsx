@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Description } from '../components/Description';
 import { Grid } from '../components/Grid';
 import { Text } from '../components/Text';
-import { webRoot } from '../core/config';
+import { AppConfig, webRoot } from '../core/config';
 import { Category } from '../core/models/category';
 import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
@@ -14,6 +14,7 @@ import { list, record, text, type WireRecord } from '../core/wire';
 import { isWireRecord, LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
 import { Picture } from './Picture';
+import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 
 /** A sub-category picture: the shop's web root followed directly by the path, as it comes. */
 export function childImageUrl(image: unknown): string {
@@ -83,6 +84,11 @@ export function Brands({ navigation, route }: ScreenProps) {
 
   const viewCategory = (id: unknown) => navigation.push('category', { id });
 
+  // A pull asks for the sub-categories again; what is shown stays until the answer replaces it.
+  const onRefresh = () => load(params?.id);
+  const scroll = useRef<FlatList<RowOfTwo> | null>(null);
+  const webPull = usePullToRefreshOnWeb(onRefresh, scroll);
+
   const renderProduct = (child: WireRecord) => {
     const entry = record<ChildCategoryRecord>(child);
     const name = text(entry.name);
@@ -140,12 +146,22 @@ export function Brands({ navigation, route }: ScreenProps) {
       route={route}
     >
       <FlatList
+        ref={scroll}
         style={styles.list}
         data={rowsOfTwo(children)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={descriptionBlock}
         ListEmptyComponent={renderEmpty()}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[AppConfig.theme.color]}
+            tintColor={AppConfig.theme.color}
+          />
+        }
+        {...webPull}
       />
     </AllScreenWrapper>
   );

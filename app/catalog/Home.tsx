@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageFooter } from '../components/PageFooter';
@@ -30,7 +30,7 @@ export const HOME_SECTIONS = [
 
 export type HomeSection = (typeof HOME_SECTIONS)[number];
 
-function renderSection({ item }: ListRenderItemInfo<HomeSection>): React.ReactElement | null {
+function sectionContent(item: HomeSection): React.ReactElement | null {
   switch (item) {
     case 'banners':
       return <HomeBanners />;
@@ -63,6 +63,22 @@ function renderSection({ item }: ListRenderItemInfo<HomeSection>): React.ReactEl
 export function Home({ navigation, route }: ScreenProps) {
   const [shown, setShown] = useState(1);
   const showNext = useCallback(() => setShown((n) => Math.min(HOME_SECTIONS.length, n + 1)), []);
+
+  // A section with nothing to show draws 0 px: the list's end does not move, so the list would
+  // never report reaching it again. The next section comes at once instead.
+  const renderSection = useCallback(
+    ({ item, index }: ListRenderItemInfo<HomeSection>) => (
+      <View
+        onLayout={(event: LayoutChangeEvent) => {
+          if (event.nativeEvent.layout.height !== 0) return;
+          setShown((n) => (index === n - 1 ? Math.min(HOME_SECTIONS.length, n + 1) : n));
+        }}
+      >
+        {sectionContent(item)}
+      </View>
+    ),
+    [],
+  );
 
   return (
     <AllScreenWrapper navigation={navigation} route={route}>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Grid } from '../components/Grid';
@@ -9,6 +9,7 @@ import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { CategoryProductItem } from './CategoryProductItem';
 import { LOAD_ERROR_TEXT, rowsOfTwo, type Listing, type RowOfTwo } from './listing';
+import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 
 /**
  * One grid row of two tiles; a lone last product sits on the left beside an empty cell. Each tile
@@ -120,6 +121,8 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
   const { shown, isLoading, failure, isRefreshed } = state;
   const rows = useMemo(() => rowsOfTwo(products), [products]);
   const showsProducts = !isLoading && rows.length > 0;
+  const scroll = useRef<FlatList<RowOfTwo> | null>(null);
+  const webPull = usePullToRefreshOnWeb(onRefresh, scroll);
 
   const renderItem: ListRenderItem<RowOfTwo> = useCallback(({ item }) => <ProductTileRow row={item} />, []);
 
@@ -138,6 +141,7 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
 
   return (
     <FlatList
+      ref={scroll}
       style={styles.list}
       data={showsProducts ? rows : []}
       keyExtractor={(row) => row.key}
@@ -171,6 +175,7 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
           tintColor={AppConfig.theme.color}
         />
       }
+      {...webPull}
     />
   );
 }

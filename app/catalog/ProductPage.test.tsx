@@ -162,15 +162,34 @@ describe('loading', () => {
     expect(Registry.get('current_product_data')).toEqual(product(102));
   });
 
-  test.each<[string, (r: Pending) => void]>([
-    ['an answer without id', (r) => r.success?.({ status: false, message: 'No such product' })],
-    ['a failed request', (r) => r.error?.(new Error('offline'))],
-  ])('%s: "This product is not available.", no bottom bar', (what, reply) => {
-    renderPage(`unavailable ${what}`);
-    act(() => reply(requests[0]));
+  test('an answer without id: "This product is not available.", no bottom bar', () => {
+    renderPage('unavailable');
+    act(() => requests[0].success?.({ status: false, message: 'No such product' }));
     expect(screen.getByText('This product is not available.')).toBeTruthy();
     expect(title()).toBe('LOADING...');
     expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+  });
+
+  test('a failed request says so with TRY AGAIN, which asks again and shows the product', () => {
+    renderPage(120);
+    act(() => requests[0].error?.(new Error('offline')));
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('This product is not available.')).toBeNull();
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(requests[1].url).toBe('reactnative/product/info?id=120&force=true');
+    answer(1, product(120));
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(title()).toBe('LAMP 120');
+  });
+
+  test('a failed reload keeps the product shown', () => {
+    renderPage(121);
+    answer(0, product(121));
+    pullToRefresh();
+    act(() => requests[1].error?.(new Error('offline')));
+    expect(screen.getByText('Lamp 121')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
   });
 
   test('pull-to-refresh forces a reload; a reload without id keeps the earlier product', () => {

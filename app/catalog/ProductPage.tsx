@@ -16,6 +16,8 @@ import type { ScreenProps } from '../core/routeTypes';
 import type { LoadingScreen } from '../core/types';
 import { isSet, record, text } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';
+import { LOAD_ERROR_TEXT } from './listing';
+import { LoadFailed } from './ListingGrid';
 import { Form } from './product/form/Form';
 import { ProductGallery } from './product/ProductGallery';
 import {
@@ -40,6 +42,8 @@ interface PageState {
   product: ProductRecord;
   isLoading: boolean;
   hasError?: boolean;
+  /** The shop could not be reached (or answered no JSON) while no product was shown yet. */
+  unreachable: boolean;
   isRefreshed: boolean;
   isProductInCart: boolean;
 }
@@ -61,6 +65,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const [state, setPageState] = useState<PageState>({
     product: LOADING_PRODUCT,
     isLoading: false,
+    unreachable: false,
     isRefreshed: false,
     isProductInCart: false,
   });
@@ -120,10 +125,18 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     setPageState((s) => ({ ...s, product, isLoading: false }));
   };
 
+  // A failed request is no answer about the product: with nothing shown yet the page says that it
+  // went wrong and offers to try again; a failed reload keeps the product it had.
+  const onFail = (gen: number) => () => {
+    if (gen !== generation.current || isSet(current.current.id)) return;
+    setPageState((s) => ({ ...s, unreachable: true }));
+  };
+
   const load = (params: Record<string, unknown>) => {
     const gen = generation.current;
     setBodyKey((k) => k + 1);
-    Product.load(params, onLoad(gen), () => {}, screenFor(gen));
+    setPageState((s) => (s.unreachable ? { ...s, unreachable: false } : s));
+    Product.load(params, onLoad(gen), onFail(gen), screenFor(gen));
   };
 
   // Opening, and coming back with another id (navigate returns to this screen with new params):
@@ -220,6 +233,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const renderBody = () => {
     if (isLoading) return <PageLoader isLoading />;
     if (isSet(product.id)) return renderProduct();
+    if (state.unreachable) return <LoadFailed message={LOAD_ERROR_TEXT} onRetry={loadData} />;
     return (
       <View style={styles.notAvailable}>
         <Text style={styles.notAvailableText}>This product is not available.</Text>
@@ -254,7 +268,11 @@ export function ProductPage({ navigation, route }: ScreenProps) {
 
   return (
     <ProductPageContext.Provider value={pageValue}>
-      <AllScreenWrapper title={text(product.name).toUpperCase()} navigation={navigation} route={route}>
+      <AllScreenWrapper
+        title={state.unreachable && !isLoading ? '' : text(product.name).toUpperCase()}
+        navigation={navigation}
+        route={route}
+      >
         <View style={styles.page}>
           <ScrollView
             ref={content}

@@ -7,14 +7,18 @@ import { LoaderProvider } from './loader';
 import { navigationRef } from './navigation';
 import { Startup } from './Startup';
 import { MESSAGE_DURATION } from './startup';
+import { installWebHistory, webHistorySync } from './webHistory';
 
 /** The control kit's own default theme, unchanged. */
 export const config = { ...MD3LightTheme };
 
+// Before any screen adds its back-key handler: in a browser these run on the browser's Back.
+installWebHistory(navigationRef);
+
 export default function App() {
   return (
     <PaperProvider theme={config}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={webHistorySync} onStateChange={webHistorySync}>
         <LoaderProvider>
           <Startup />
           {/* The one message-bar host, above every screen: no screen draws a host of its own

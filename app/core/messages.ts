@@ -1,15 +1,27 @@
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { AppConfig } from './config';
+import { createBarQueue } from './messageQueue';
 import { getCurrentScreenName } from './navigation';
+import { MESSAGE_DURATION } from './startup';
 
 function barText(message: unknown): string {
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
 }
 
+// The host's slide in and out takes 225 ms each way.
+const bars = createBarQueue(
+  { show: (bar) => showMessage(bar), hide: () => hideMessage() },
+  { duration: MESSAGE_DURATION, minSeen: 1500, hideTimeout: 1000 },
+);
+
+function add(bar: MessageOptions) {
+  bars.add(bar);
+}
+
 // The product page's button bar is 50 high at the bottom; bars rise above it there.
 function coloured(type: MessageOptions['type'], message: unknown, backgroundColor?: string) {
-  showMessage({
+  add({
     message: barText(message),
     type,
     position: 'bottom',
@@ -32,6 +44,6 @@ export const Messages = {
     coloured('warning', message);
   },
   addError(message: unknown): void {
-    showMessage({ message: barText(message), type: 'default' });
+    add({ message: barText(message), type: 'default' });
   },
 };

@@ -862,6 +862,10 @@ export function productsOfCategory(c: Category): Product[] {
     const { manufacturer, leaves } = c.brand;
     return LISTED.filter((p) => p.manufacturer === manufacturer && leaves.includes(p.leaf));
   }
+  if (c.gathers) {
+    const leaves = c.gathers;
+    return LISTED.filter((p) => leaves.includes(p.leaf));
+  }
   const ids = new Set(descendantsAndSelf(c).map((x) => x.id));
   const own = LISTED.filter((p) => ids.has(p.leaf));
   // the Brands department lists what its brand categories list
