@@ -237,3 +237,22 @@ test('log-out from the user menu: the shop gets only `t`, the screen stays, the 
   await dashboard.getByRole('button', { name: 'Open menu' }).click();
   await dashboard.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
 });
+
+test('"Buy a Gift Card" and "Gift Ideas" open listings with products', async () => {
+  const { page } = await browser.open();
+  for (const [link, heading] of [
+    ['Buy a Gift Card', 'BUY A GIFT CARD'],
+    ['Gift Ideas', 'GIFT IDEAS'],
+  ]) {
+    await openRoute(page, 'home');
+    await openDrawer(page);
+    const home = top(page, 'home');
+    const entry = home.getByRole('button', { name: link, exact: true });
+    if ((await entry.count()) === 0) await home.getByRole('button', { name: 'Useful Links' }).click();
+    await entry.click();
+    const listing = top(page, 'category');
+    await listing.getByRole('heading', { name: heading }).waitFor();
+    await listing.getByRole('link').first().waitFor();
+    assert.equal(await listing.getByText('Category not found.').count(), 0);
+  }
+});

@@ -173,3 +173,16 @@ test('the chat bubble sits above the bottom bar and covers none of its buttons',
   assert.ok(bubble && wishlist);
   assert.ok(bubble.y + bubble.height <= wishlist.y + 0.5, 'the bubble ends above the bar');
 });
+
+test('a shop that cannot be reached gets the failure text with TRY AGAIN, not "not available"', async () => {
+  const { page } = await browser.open();
+  await browser.shop.fault({ path: INFO, kind: 'html' });
+  await openRoute(page, 'product', { id: FIXTURES.simpleProduct });
+  const screen = front(page);
+  await screen.getByText('Something went wrong.', { exact: true }).waitFor();
+  assert.equal(await screen.getByText('This product is not available.').count(), 0);
+  assert.equal(await screen.getByRole('button', { name: 'ADD TO CART' }).count(), 0);
+  await screen.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await screen.getByText(`SKU: ${product(FIXTURES.simpleProduct).sku}`, { exact: true }).waitFor();
+  assert.equal(await screen.getByText('Something went wrong.').count(), 0);
+});
