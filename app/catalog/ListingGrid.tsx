@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 
 import { Grid } from '../components/Grid';
 import { PageFooter } from '../components/PageFooter';
+import { SlopPressable } from '../components/SlopPressable';
 import { PageLoader } from '../components/PageLoader';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
@@ -42,20 +43,22 @@ export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
   return (
     <View style={styles.pager}>
       {page > 1 ? (
-        <Pressable
+        <SlopPressable
           style={styles.box}
+          slop={2}
           onPress={() => onPageClick(page - 1)}
           accessibilityRole="button"
           accessibilityLabel="Previous page"
         >
           <MaterialIcons name="keyboard-arrow-left" size={24} color="#333" />
-        </Pressable>
+        </SlopPressable>
       ) : null}
       {pages.map((number, index) => {
         const current = number === page;
         return (
-          <Pressable
+          <SlopPressable
             key={`${number}#${index}`}
+            slop={2}
             style={[styles.box, current && styles.currentBox]}
             onPress={() => onPageClick(number)}
             accessibilityRole="button"
@@ -63,18 +66,19 @@ export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
             aria-selected={current}
           >
             <Text style={current ? styles.currentNumber : styles.number}>{String(number)}</Text>
-          </Pressable>
+          </SlopPressable>
         );
       })}
       {page < lastpage ? (
-        <Pressable
+        <SlopPressable
           style={styles.box}
+          slop={2}
           onPress={() => onPageClick(page + 1)}
           accessibilityRole="button"
           accessibilityLabel="Next page"
         >
           <MaterialIcons name="keyboard-arrow-right" size={24} color="#333" />
-        </Pressable>
+        </SlopPressable>
       ) : null}
     </View>
   );

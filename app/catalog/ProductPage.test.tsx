@@ -284,6 +284,27 @@ test('"| Add Your Review" before the tabs were laid out selects REVIEWS and scro
   expect(scroll.scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 616 }));
 });
 
+test('"| Add Your Review" scrolls again once the reviews panel has grown the page', () => {
+  renderPage(114);
+  answer(0, product(114));
+  const scrollView = screen.UNSAFE_getByType(ScrollView);
+  const scroll = scrollView.instance as unknown as { scrollTo: jest.Mock };
+  fireEvent.press(screen.getByText('| Add Your Review'));
+  // the tab block is laid out further down, and the page grows with the reviews panel
+  const block = screen.getByRole('tab', { name: 'REVIEWS', selected: true });
+  let holder = block.parent;
+  while (holder && !holder.props.onLayout) holder = holder.parent;
+  act(() => holder?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 900, width: 400, height: 300 } } }));
+  act(() => fireEvent(scrollView, 'contentSizeChange', 400, 2400));
+  expect(scroll.scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 916 }));
+  // a growth long after the tap moves nothing
+  scroll.scrollTo.mockClear();
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+  act(() => fireEvent(scrollView, 'contentSizeChange', 400, 2600));
+  expect(scroll.scrollTo).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
 describe('two product pages on the stack', () => {
   let pair = 120;
   function renderTwo() {

@@ -36,6 +36,8 @@ import { Related } from './product/Related';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 
 const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
+/** How long after "| Add Your Review" the page follows its own growth to the reviews. */
+const REVIEW_SCROLL_WAIT = 1500;
 const THEME = AppConfig.theme.color;
 
 interface PageState {
@@ -172,9 +174,21 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   };
   const webPull = usePullToRefreshOnWeb(onRefresh, content);
 
+  // Choosing REVIEWS grows the page only once the reviews panel has been laid out; a scroll issued
+  // before that stops at the end of the shorter page. The scroll is issued at once and again at
+  // each growth of the page that follows within a short while.
+  const reviewScrollUntil = useRef(0);
+  const scrollToReviewOffset = () =>
+    content.current?.scrollTo({ y: (tabPosition.current || 600) + 16, animated: true });
+
   const scrollToReviewTab = () => {
     info.current?.goToPage(2);
-    content.current?.scrollTo({ y: (tabPosition.current || 600) + 16, animated: true });
+    reviewScrollUntil.current = Date.now() + REVIEW_SCROLL_WAIT;
+    scrollToReviewOffset();
+  };
+
+  const onContentSizeChange = () => {
+    if (Date.now() <= reviewScrollUntil.current) scrollToReviewOffset();
   };
 
   const { product, isLoading, isProductInCart } = state;
@@ -277,6 +291,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
           <ScrollView
             ref={content}
             style={styles.scroll}
+            onContentSizeChange={onContentSizeChange}
             refreshControl={
               <RefreshControl
                 refreshing={state.isRefreshed}

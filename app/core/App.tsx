@@ -7,6 +7,7 @@ import { LoaderProvider } from './loader';
 import { navigationRef } from './navigation';
 import { Startup } from './Startup';
 import { MESSAGE_DURATION } from './startup';
+import { installWebFocusStyle } from './webFocusStyle';
 import { installWebHistory, webHistorySync } from './webHistory';
 
 /** The control kit's own default theme, unchanged. */
@@ -14,6 +15,7 @@ export const config = { ...MD3LightTheme };
 
 // Before any screen adds its back-key handler: in a browser these run on the browser's Back.
 installWebHistory(navigationRef);
+installWebFocusStyle();
 
 export default function App() {
   return (
