@@ -300,3 +300,21 @@ test('an empty carousel list keeps none of the sections below it hidden', async 
     await page.close();
   }
 });
+
+test("the category captions stand on a shade, and a focused text field shows the app's own ring", async () => {
+  const page = await openHome();
+  const caption = page.getByTestId('browse-caption').first();
+  await scrollTo(page, caption);
+  const shade = await caption.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.match(shade, /^rgba\(0, 0, 0, 0\.\d+\)$/, shade);
+
+  const field = page.getByPlaceholder('Email Address');
+  await scrollTo(page, field);
+  await field.focus();
+  const ring = await field.evaluate((el) => ({
+    outline: getComputedStyle(el).outlineStyle,
+    shadow: getComputedStyle(el).boxShadow,
+  }));
+  assert.equal(ring.outline, 'none');
+  assert.match(ring.shadow, /rgb\(16, 112, 220\)/);
+});

@@ -347,3 +347,17 @@ test('a finger pulling a listing, search results or a brand page down from the t
   await pullDown(page, brand.getByRole('link', { name: 'Zamtek TVs' }));
   await nthQuery(2, 'reactnative/category/children');
 });
+
+test('the "PRE ORDER" tile button keeps its words on one line', async () => {
+  const { page } = await browser.open();
+  const listing = await openCategory(page, 231);
+  await tilesShown(listing);
+  const button = listing.getByRole('button', { name: 'PRE ORDER' }).first();
+  await button.waitFor();
+  const words = await button.getByText('PRE ORDER').evaluate((el) => {
+    const line =
+      parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4;
+    return { height: el.getBoundingClientRect().height, line };
+  });
+  assert.ok(words.height < words.line * 1.5, `the words run over ${words.height} px`);
+});

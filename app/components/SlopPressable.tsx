@@ -13,11 +13,24 @@ export interface SlopPressableProps extends Omit<PressableProps, 'hitSlop' | 'ch
  * of that size inside the control takes the touches for it.
  */
 export function SlopPressable({ slop, children, ...props }: SlopPressableProps) {
+  // The layer is placed from inside the control's border: it reaches over the border as well.
+  const flat = typeof props.style === 'function' ? {} : (StyleSheet.flatten(props.style) ?? {});
+  const border = (side?: number) => slop + (side ?? flat.borderWidth ?? 0);
   return (
     <Pressable hitSlop={slop} {...props}>
       {children}
       {Platform.OS === 'web' ? (
-        <View style={[styles.area, { top: -slop, left: -slop, right: -slop, bottom: -slop }]} />
+        <View
+          style={[
+            styles.area,
+            {
+              top: -border(flat.borderTopWidth),
+              left: -border(flat.borderLeftWidth),
+              right: -border(flat.borderRightWidth),
+              bottom: -border(flat.borderBottomWidth),
+            },
+          ]}
+        />
       ) : null}
     </Pressable>
   );
