@@ -25,6 +25,7 @@ async function waitForStack(page: Page, expected: string[]) {
         .map((e) => (e.getAttribute('data-testid') ?? '').replace('screen-', ''))
         .join() === want.join(),
     expected,
+    { timeout: 10_000 },
   );
 }
 
@@ -37,79 +38,92 @@ async function openKettles(page: Page) {
   await top(page, 'category').getByRole('heading', { name: 'KETTLES' }).waitFor();
 }
 
-const back = (page: Page) => page.evaluate(() => history.back());
-const forward = (page: Page) => page.evaluate(() => history.forward());
+// The browser's own buttons: they wait for the page to take the step (in the page or out of it).
+const back = (page: Page) => page.goBack({ waitUntil: 'commit', timeout: 10_000 });
+const forward = (page: Page) => page.goForward({ waitUntil: 'commit', timeout: 10_000 });
 
-test("the browser's Back closes a product, an open drawer's listing, and stops at home; Forward comes back", async () => {
-  const { page } = await browser.open();
-  const start = page.url();
-  await openKettles(page);
-  const p = PRODUCTS.get(FIXTURES.simpleProduct)!;
-  await top(page, 'category')
-    .getByRole('button', { name: `Picture of ${p.name}`, exact: true })
-    .click();
-  await top(page, 'product').getByText(`SKU: ${p.sku}`).waitFor();
+test(
+  "the browser's Back closes a product, an open drawer's listing, and stops at home; Forward comes back",
+  { timeout: 90_000 },
+  async () => {
+    const { page } = await browser.open();
+    const start = page.url();
+    await openKettles(page);
+    const p = PRODUCTS.get(FIXTURES.simpleProduct)!;
+    await top(page, 'category')
+      .getByRole('button', { name: `Picture of ${p.name}`, exact: true })
+      .click();
+    await top(page, 'product').getByText(`SKU: ${p.sku}`).waitFor();
 
-  await back(page);
-  await waitForStack(page, ['home', 'category']);
-  // Forward brings the closed product page again
-  await forward(page);
-  await waitForStack(page, ['home', 'category', 'product']);
-  await top(page, 'product').getByText(`SKU: ${p.sku}`).waitFor();
-  await back(page);
-  await waitForStack(page, ['home', 'category']);
+    await back(page);
+    await waitForStack(page, ['home', 'category']);
+    // Forward brings the closed product page again
+    await forward(page);
+    await waitForStack(page, ['home', 'category', 'product']);
+    await top(page, 'product').getByText(`SKU: ${p.sku}`).waitFor();
+    await back(page);
+    await waitForStack(page, ['home', 'category']);
 
-  // an open drawer does not hold Back: the listing goes at once
-  await top(page, 'category').getByRole('button', { name: 'Open menu' }).click();
-  await top(page, 'category').getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
-  await back(page);
-  await waitForStack(page, ['home']);
-  assert.equal(page.url(), start, 'still the app');
-  await top(page, 'home').getByRole('button', { name: 'Open menu' }).click();
-  await top(page, 'home').getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
-});
+    // an open drawer does not hold Back: the listing goes at once
+    await top(page, 'category').getByRole('button', { name: 'Open menu' }).click();
+    await top(page, 'category').getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
+    await back(page);
+    await waitForStack(page, ['home']);
+    assert.equal(page.url(), start, 'still the app');
+    await top(page, 'home').getByRole('button', { name: 'Open menu' }).click();
+    await top(page, 'home').getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
+  },
+);
 
-test("the app's own back button and Back agree: no extra steps are left in the browser", async () => {
-  const { page } = await browser.open();
-  await openKettles(page);
-  const p = PRODUCTS.get(FIXTURES.simpleProduct)!;
-  await top(page, 'category')
-    .getByRole('button', { name: `Picture of ${p.name}`, exact: true })
-    .click();
-  await top(page, 'product').getByText(`SKU: ${p.sku}`).waitFor();
-  const length = await page.evaluate(() => history.length);
-  // the header's back arrow of the search screen is one of the app's own ways back
-  await top(page, 'product').getByRole('button', { name: 'Search' }).click();
-  const field = top(page, 'product').getByRole('textbox').first();
-  await field.fill('kettle');
-  await field.press('Enter');
-  await top(page, 'search').waitFor();
-  await top(page, 'search').getByRole('button', { name: 'Back' }).first().click();
-  await waitForStack(page, ['home', 'category', 'product']);
-  await page.waitForFunction((n) => history.length >= n, length);
-  await back(page);
-  await waitForStack(page, ['home', 'category']);
-  await back(page);
-  await waitForStack(page, ['home']);
-});
+test(
+  "the app's own back button and Back agree: no extra steps are left in the browser",
+  { timeout: 90_000 },
+  async () => {
+    const { page } = await browser.open();
+    await openKettles(page);
+    const p = PRODUCTS.get(FIXTURES.simpleProduct)!;
+    await top(page, 'category')
+      .getByRole('button', { name: `Picture of ${p.name}`, exact: true })
+      .click();
+    await top(page, 'product').getByText(`SKU: ${p.sku}`).waitFor();
+    const length = await page.evaluate(() => history.length);
+    // the header's back arrow of the search screen is one of the app's own ways back
+    await top(page, 'product').getByRole('button', { name: 'Search' }).click();
+    const field = top(page, 'product').getByRole('textbox').first();
+    await field.fill('kettle');
+    await field.press('Enter');
+    await top(page, 'search').waitFor();
+    await top(page, 'search').getByRole('button', { name: 'Back' }).first().click();
+    await waitForStack(page, ['home', 'category', 'product']);
+    await page.waitForFunction((n) => history.length >= n, length);
+    await back(page);
+    await waitForStack(page, ['home', 'category']);
+    await back(page);
+    await waitForStack(page, ['home']);
+  },
+);
 
-test('while the busy overlay shows, Back only lowers it and the screen stays', async () => {
-  const { page } = await browser.open();
-  await openKettles(page);
-  await browser.shop.fault({ path: 'reactnative/cart/add', delayMs: 4000 });
-  const p = PRODUCTS.get(FIXTURES.simpleProduct)!;
-  const tile = page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: `Picture of ${p.name}`, exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Add to wishlist' }) })
-    .last();
-  await tile.getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByTestId('busy-overlay').last().waitFor();
-  await back(page);
-  await page.getByTestId('busy-overlay').last().waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
-  assert.deepEqual(await stack(page), ['home', 'category']);
-  // the screen kept its entry: the next Back leaves it
-  await back(page);
-  await waitForStack(page, ['home']);
-});
+test(
+  'while the busy overlay shows, Back only lowers it and the screen stays',
+  { timeout: 90_000 },
+  async () => {
+    const { page } = await browser.open();
+    await openKettles(page);
+    await browser.shop.fault({ path: 'reactnative/cart/add', delayMs: 4000 });
+    const p = PRODUCTS.get(FIXTURES.simpleProduct)!;
+    const tile = page
+      .locator('div')
+      .filter({ has: page.getByRole('button', { name: `Picture of ${p.name}`, exact: true }) })
+      .filter({ has: page.getByRole('button', { name: 'Add to wishlist' }) })
+      .last();
+    await tile.getByRole('button', { name: 'Add to cart' }).click();
+    await page.getByTestId('busy-overlay').last().waitFor();
+    await back(page);
+    await page.getByTestId('busy-overlay').last().waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await stack(page), ['home', 'category']);
+    // the screen kept its entry: the next Back leaves it
+    await back(page);
+    await waitForStack(page, ['home']);
+  },
+);

@@ -189,7 +189,8 @@ test('a shop that cannot be reached gets the failure text with TRY AGAIN, not "n
 
 test('"| Add Your Review" scrolls until the REVIEWS tab stands at the top of the page', async () => {
   const { page } = await browser.open();
-  const screen = await openProduct(page, FIXTURES.reviewedProduct);
+  // no related products below the tabs: the page ends soon after them until the reviews have grown it
+  const screen = await openProduct(page, FIXTURES.simpleProduct);
   await screen.getByRole('button', { name: /\| Add Your Review/ }).click();
   const tab = screen.getByRole('tab', { name: 'REVIEWS', selected: true });
   await tab.waitFor();
