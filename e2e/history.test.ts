@@ -127,3 +127,22 @@ test(
     await waitForStack(page, ['home']);
   },
 );
+
+test(
+  'an open panel (the sort panel) takes Back and closes; the listing stays',
+  { timeout: 90_000 },
+  async () => {
+    const { page } = await browser.open();
+    await openKettles(page);
+    const listing = top(page, 'category');
+    await listing.getByRole('link').first().waitFor();
+    await listing.getByRole('button', { name: 'SORT' }).click();
+    await page.getByRole('heading', { name: 'SORT BY' }).waitFor();
+    await back(page);
+    await page.getByRole('heading', { name: 'SORT BY' }).waitFor({ state: 'hidden', timeout: 5000 });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await stack(page), ['home', 'category']);
+    await back(page);
+    await waitForStack(page, ['home']);
+  },
+);

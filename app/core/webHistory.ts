@@ -156,11 +156,22 @@ export function createWebHistory(history: HistoryPort, stack: StackPort, layers:
 
 export type WebHistory = ReturnType<typeof createWebHistory>;
 
-// react-native-web draws the topmost open Modal as a dialog and closes it on Escape through its
-// onRequestClose, the same request the back key makes on a device.
+// react-native-web draws an open Modal with aria-modal, makes the topmost one a dialog once it has
+// slid in, and closes that one on Escape through its onRequestClose: the same request the back key
+// makes on a device. A Back during the slide waits for it.
+const escape = () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+const activeDialog = () => document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+
 const domLayers: LayerPort = {
-  isOpen: () => document.querySelector('[aria-modal="true"][role="dialog"]') !== null,
-  requestClose: () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })),
+  isOpen: () => document.querySelector('[aria-modal="true"]') !== null,
+  requestClose: () => {
+    let tries = 0;
+    const attempt = () => {
+      if (activeDialog()) escape();
+      else if (++tries < 20) setTimeout(attempt, 50);
+    };
+    attempt();
+  },
 };
 
 function stackOf(ref: NavigationContainerRef<ParamListBase>): StackPort {
