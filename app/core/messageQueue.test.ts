@@ -80,3 +80,13 @@ test('a host that never reports the exit does not hold the bars back for long', 
   jest.advanceTimersByTime(1);
   expect(screen).toEqual(['one', 'two']);
 });
+
+test('a bar shows at once when another host has taken over from the one showing the bar before', () => {
+  const { host, screen } = fakeHost();
+  let serving = 'app';
+  const queue = createBarQueue({ ...host, current: () => serving }, timings);
+  queue.add({ message: 'one' });
+  serving = 'screen';
+  queue.add({ message: 'two' });
+  expect(screen).toEqual(['one', 'two']);
+});

@@ -4,6 +4,8 @@ import type { MessageOptions } from 'react-native-flash-message';
 export interface BarHost {
   show(bar: MessageOptions): void;
   hide(): void;
+  /** The host now serving; a screen can put its own host in the app's place for a while. */
+  current?(): unknown;
 }
 
 export interface BarTimings {
@@ -24,6 +26,7 @@ export interface BarTimings {
 export function createBarQueue(host: BarHost, timings: BarTimings, now: () => number = () => Date.now()) {
   let phase: 'idle' | 'showing' | 'hiding' = 'idle';
   let shownAt = 0;
+  let shownOn: unknown = null;
   let current = 0;
   let hideTimer: ReturnType<typeof setTimeout> | null = null;
   let nextTimer: ReturnType<typeof setTimeout> | null = null;
@@ -34,8 +37,9 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
     return null;
   };
 
+  // Also for a bar that its host hid by itself (a screen's host letting go of it).
   const hidden = (bar: number) => {
-    if (bar !== current || phase !== 'hiding') return;
+    if (bar !== current || phase === 'idle') return;
     hideTimer = clear(hideTimer);
     phase = 'idle';
     pump();
@@ -54,6 +58,7 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
     const id = ++current;
     phase = 'showing';
     shownAt = now();
+    shownOn = host.current?.() ?? null;
     hideTimer = clear(hideTimer);
     host.show({
       ...bar,
@@ -67,7 +72,13 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
 
   function pump() {
     nextTimer = clear(nextTimer);
-    if (waiting.length === 0 || phase === 'hiding') return;
+    if (waiting.length === 0) return;
+    // The bar on screen went with its host: the next one shows at once in the host now serving.
+    if (phase !== 'idle' && host.current && (host.current() ?? null) !== shownOn) {
+      phase = 'idle';
+      hideTimer = clear(hideTimer);
+    }
+    if (phase === 'hiding') return;
     const seen = now() - shownAt;
     if (phase === 'showing' && seen < timings.minSeen) {
       nextTimer = setTimeout(pump, timings.minSeen - seen);

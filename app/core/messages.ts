@@ -1,4 +1,9 @@
-import { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
+import {
+  FlashMessageManager,
+  hideMessage,
+  showMessage,
+  type MessageOptions,
+} from 'react-native-flash-message';
 
 import { AppConfig } from './config';
 import { createBarQueue } from './messageQueue';
@@ -10,8 +15,11 @@ function barText(message: unknown): string {
 }
 
 // The host's slide in and out takes 225 ms each way.
+// The library exports its one manager object, though its types declare a class.
+const manager = FlashMessageManager as unknown as { getCurrent?: () => unknown } | undefined;
+
 const bars = createBarQueue(
-  { show: (bar) => showMessage(bar), hide: () => hideMessage() },
+  { show: (bar) => showMessage(bar), hide: () => hideMessage(), current: () => manager?.getCurrent?.() },
   { duration: MESSAGE_DURATION, minSeen: 1500, hideTimeout: 1000 },
 );
 
