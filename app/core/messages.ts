@@ -8,7 +8,8 @@ import {
 import { AppConfig } from './config';
 import { createBarQueue } from './messageQueue';
 import { getCurrentScreenName } from './navigation';
-import { MESSAGE_DURATION } from './startup';
+import { palette } from './palette';
+import { MESSAGE_DURATION } from './startupSettings';
 
 function barText(message: unknown): string {
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
@@ -43,7 +44,7 @@ function coloured(type: MessageOptions['type'], message: unknown, backgroundColo
 
 export const Messages = {
   addSuccess(message: unknown): void {
-    coloured('success', message, '#00A54F');
+    coloured('success', message, palette.success);
   },
   addInfo(message: unknown): void {
     coloured('info', message);

@@ -234,3 +234,13 @@ export function mix([r, g, b]: RGB, [r2, g2, b2]: RGB, f: number): RGB {
 
 export const WHITE: RGB = [255, 255, 255];
 export const DARK: RGB = [34, 34, 34];
+
+/** A stable number from a name, for choosing a picture's colours. */
+export function hashText(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}

@@ -5,7 +5,7 @@ import { deflateSync } from 'node:zlib';
 
 import { PICTURE_LEAVES } from './data/catalogue';
 import { CATEGORIES, MANUFACTURERS, type Category } from './data/tree';
-import { Canvas, DARK, mix, WHITE } from './drawing';
+import { Canvas, DARK, hashText, mix, WHITE } from './drawing';
 import { drawSubject, LEAF_SUBJECTS, type Subject } from './subjects';
 
 export const PICTURE_SIZES: Record<string, [number, number]> = {
@@ -73,15 +73,6 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-export function hashText(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) {
-    h ^= s.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
 }
 
 function hsl(h: number, s: number, l: number): RGB {

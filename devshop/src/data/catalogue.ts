@@ -1,6 +1,6 @@
 // The seed catalogue, generated deterministically from a plan per leaf category: the same ids,
 // names, prices and options on every start, so tests can name products by id.
-import { hashText } from '../images';
+import { hashText } from '../drawing';
 import { CATEGORIES, type Category, MANUFACTURERS, descendantsAndSelf } from './tree';
 
 export interface OptionValue {
