@@ -857,7 +857,8 @@ buildCatalogue();
 /** picture name (under /media/product/) → the leaf category of its product, for what it shows */
 export const PICTURE_LEAVES = new Map<string, number>();
 for (const p of PRODUCTS.values()) {
-  for (const image of [...p.images, ...p.children.flatMap((c) => c.images)]) PICTURE_LEAVES.set(image, p.leaf);
+  for (const image of [...p.images, ...p.children.flatMap((c) => c.images)])
+    PICTURE_LEAVES.set(image, p.leaf);
 }
 
 /** Products in catalogue order (the "position" sort). */
