@@ -3,7 +3,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -18,6 +21,13 @@ function mockIcon() {
     return React.createElement(Text, { testID }, name);
   };
 }
-for (const family of ['Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+for (const family of [
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+]) {
   jest.mock(`@expo/vector-icons/${family}`, () => ({ __esModule: true, default: mockIcon() }));
 }

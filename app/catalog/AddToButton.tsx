@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SlopPressable } from '../components/SlopPressable';
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
-import { withLoader, type LoaderProps } from '../core/loader';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import { Product } from '../core/models/product';
@@ -14,12 +14,14 @@ import { Wishlist, WISHLIST_GUEST_MESSAGE } from '../core/models/wishlist';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord, ProductRecord } from '../core/records';
 import type { Params } from '../core/request';
+import { useSend } from '../core/useSend';
 import { isSet, isTrue, record, text } from '../core/wire';
 import { Configurable } from './configurable/Configurable';
 import { usePopupChooserHost } from './configurable/host';
-import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './product/form/Form';
+import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './addToAnswers';
+import { palette } from '../core/palette';
 
-export interface AddToButtonProps extends LoaderProps {
+export interface AddToButtonProps {
   product?: ProductCardRecord;
   navigation: AppNavigation;
 }
@@ -31,63 +33,39 @@ export function needsProductPage(card: ProductCardRecord): boolean {
 }
 
 /** The cart and wishlist buttons at the foot of a product tile. */
-export function AddToButtonBase({ product, navigation, showLoader, hideLoader }: AddToButtonProps) {
+export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
   const card = record(product) as ProductCardRecord;
   const [panelProduct, setPanelProduct] = useState<ProductRecord>({});
   const host = usePopupChooserHost();
   const popup = useRef<PopupModalHandle>(null);
-  // A request that is still out makes further presses of the same button do nothing.
-  const pending = useRef({ cart: false, wishlist: false });
+  // One request at a time per button: presses while one is out do nothing.
+  const cartSend = useSend();
+  const wishlistSend = useSend();
 
   const addToCart = () => {
     if (needsProductPage(card)) {
       navigation.navigate('product', { id: card.id });
       return;
     }
-    if (pending.current.cart) return;
-    pending.current.cart = true;
-    showLoader();
     const params: Params = { product: card.id, qty: 1 };
     if (Customer.isLoggedIn()) params.customer_id = Customer.getId();
-    Quote.addToCart(
-      params,
-      (answer) => {
-        pending.current.cart = false;
-        hideLoader();
-        reportCartAnswer(answer);
-      },
-      () => {
-        pending.current.cart = false;
-        hideLoader();
-        Messages.addError(CART_FAILED);
-      },
-    );
+    cartSend(Quote.addToCart, params, {
+      busy: true,
+      failText: CART_FAILED,
+      onAnswer: (answer) => reportCartAnswer(answer),
+    });
   };
 
   const sendToWishlist = (params: Params) => {
-    pending.current.wishlist = true;
-    showLoader();
-    const sent = Wishlist.add(
-      params,
-      (answer) => {
-        pending.current.wishlist = false;
-        hideLoader();
-        reportWishlistAnswer(answer);
-      },
-      () => {
-        pending.current.wishlist = false;
-        hideLoader();
-        Messages.addError(WISHLIST_FAILED);
-      },
-    );
-    if (!sent) {
-      pending.current.wishlist = false;
-      hideLoader();
-    }
+    wishlistSend(Wishlist.add, params, {
+      busy: true,
+      failText: WISHLIST_FAILED,
+      onAnswer: reportWishlistAnswer,
+    });
   };
 
   const addToWishlist = () => {
-    if (pending.current.wishlist) return;
+    if (wishlistSend.isPending()) return;
     if (!Customer.isLoggedIn()) {
       Messages.addError(WISHLIST_GUEST_MESSAGE);
       return;
@@ -96,26 +74,24 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
       sendToWishlist({ product: card.id, qty: 1 });
       return;
     }
-    pending.current.wishlist = true;
-    showLoader();
-    Product.load(
+    wishlistSend(
+      Product.load,
       { id: card.id },
-      (answer) => {
-        pending.current.wishlist = false;
-        hideLoader();
-        setPanelProduct(record(answer) as ProductRecord);
-        host.reset();
-        popup.current?.open();
-      },
-      () => {
-        pending.current.wishlist = false;
-        hideLoader();
+      {
+        busy: true,
+        onAnswer: (answer) => {
+          setPanelProduct(answer as ProductRecord);
+          host.reset();
+          popup.current?.open();
+        },
+        // The tile stays as it was: the shopper may press again.
+        onFail: () => undefined,
       },
     );
   };
 
   const addConfigurableToWishlist = () => {
-    if (pending.current.wishlist) return;
+    if (wishlistSend.isPending()) return;
     const { isValid, values } = host.collect();
     if (!isValid) return;
     popup.current?.close();
@@ -145,9 +121,11 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
   const renderCartCell = () => {
     if (preorder) {
       return (
-        <Pressable style={styles.preorder} onPress={addToCart} accessibilityRole="button">
-          <Text style={styles.preorderText}>PRE ORDER</Text>
-        </Pressable>
+        <SlopPressable style={styles.preorder} onPress={addToCart} accessibilityRole="button" slop={2}>
+          <Text style={styles.preorderText} numberOfLines={1}>
+            PRE ORDER
+          </Text>
+        </SlopPressable>
       );
     }
     if (available) {
@@ -155,7 +133,7 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
         <CircleButton
           label="Add to cart"
           glyph="cart-outline"
-          glyphColor="#ffffff"
+          glyphColor={palette.white}
           style={styles.cartCircle}
           onPress={addToCart}
         />
@@ -166,7 +144,8 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
 
   return (
     <View style={styles.row}>
-      <View style={[styles.cell, !preorder && !available ? styles.wideCell : null]}>{renderCartCell()}</View>
+      {/* "PRE ORDER" and "OUT OF STOCK" need more room than the round button: they keep to one line */}
+      <View style={[styles.cell, !available ? styles.wideCell : null]}>{renderCartCell()}</View>
       <View style={styles.cell}>
         <CircleButton
           label="Add to wishlist"
@@ -183,7 +162,7 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
   );
 }
 
-export const AddToButton = withLoader(withNavigation(AddToButtonBase));
+export const AddToButton = withNavigation(AddToButtonBase);
 
 interface CircleButtonProps {
   label: string;
@@ -193,17 +172,18 @@ interface CircleButtonProps {
   onPress: () => void;
 }
 
-/** A round button 40 across with one glyph. */
+/** A round button 40 across with one glyph; it takes touches 44 across. */
 function CircleButton({ label, glyph, glyphColor, style, onPress }: CircleButtonProps) {
   return (
-    <Pressable
+    <SlopPressable
       style={[styles.circle, style]}
+      slop={2}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       <MaterialCommunityIcons name={glyph} size={22} color={glyphColor} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 
@@ -213,16 +193,16 @@ const styles = StyleSheet.create({
   wideCell: { flex: 2 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cartCircle: { backgroundColor: AppConfig.theme.color },
-  wishlistCircle: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#ddd' },
+  wishlistCircle: { backgroundColor: palette.white, borderWidth: 1, borderColor: '#ddd' },
   preorder: {
     height: 40,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     backgroundColor: AppConfig.theme.color,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  preorderText: { color: '#ffffff', fontWeight: 'bold' },
+  preorderText: { color: palette.white, fontWeight: 'bold' },
   outOfStock: { color: '#f44', fontWeight: 'bold' },
   panel: { padding: 10 },
   panelButton: {
@@ -232,6 +212,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panelButtonText: { color: '#ffffff', fontWeight: 'bold' },
+  panelButtonText: { color: palette.white, fontWeight: 'bold' },
   unavailable: { textAlign: 'center', marginTop: 30, color: '#666' },
 });

@@ -13,9 +13,11 @@ import { Product } from '../core/models/product';
 import type { ProductRecord, ProductReviewData } from '../core/records';
 import { Registry } from '../core/registry';
 import type { ScreenProps } from '../core/routeTypes';
-import type { LoadingScreen } from '../core/types';
-import { isSet, record, text } from '../core/wire';
+import { useSend } from '../core/useSend';
+import { isSet, record, text, type WireRecord } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';
+import { LOAD_ERROR_TEXT } from './listing';
+import { LoadFailed } from './ListingGrid';
 import { Form } from './product/form/Form';
 import { ProductGallery } from './product/ProductGallery';
 import {
@@ -32,14 +34,19 @@ import {
 import { ProductPrice } from './product/ProductPrice';
 import { Related } from './product/Related';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { palette } from '../core/palette';
 
 const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
+/** How long after "| Add Your Review" the page follows its own growth to the reviews. */
+const REVIEW_SCROLL_WAIT = 1500;
 const THEME = AppConfig.theme.color;
 
 interface PageState {
   product: ProductRecord;
   isLoading: boolean;
   hasError?: boolean;
+  /** The shop could not be reached (or answered no JSON) while no product was shown yet. */
+  unreachable: boolean;
   isRefreshed: boolean;
   isProductInCart: boolean;
 }
@@ -61,6 +68,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const [state, setPageState] = useState<PageState>({
     product: LOADING_PRODUCT,
     isLoading: false,
+    unreachable: false,
     isRefreshed: false,
     isProductInCart: false,
   });
@@ -79,8 +87,8 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const published = useRef<ProductRecord>({});
   /** The id the page shows now. */
   const shownId = useRef<unknown>(id);
-  /** Counts the ids shown: answers for an earlier id are dropped. */
-  const generation = useRef(0);
+  /** Only the answer of the latest load is taken: one for an earlier id, or a page gone, is dropped. */
+  const send = useSend();
   /** Every load draws the product body anew, so all its pieces start over. */
   const [bodyKey, setBodyKey] = useState(0);
 
@@ -99,37 +107,39 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     [],
   );
 
-  const screenFor = (gen: number): LoadingScreen => ({
-    setState(patch) {
-      if (gen !== generation.current) return;
-      setPageState((s) => ({
-        ...s,
-        ...('isLoading' in patch ? { isLoading: !!patch.isLoading } : null),
-        ...('hasError' in patch ? { hasError: patch.hasError } : null),
-      }));
-    },
-  });
-
-  const onLoad = (gen: number) => (answer: unknown) => {
-    if (gen !== generation.current) return;
-    const product = record(answer) as ProductRecord;
-    if (!answer || !isSet(product.id)) return;
+  const adopt = (answer: WireRecord) => {
+    const product = answer as ProductRecord;
+    if (!isSet(product.id)) return;
     Registry.set(CURRENT_PRODUCT_KEY, product);
     current.current = product;
     published.current = product;
-    setPageState((s) => ({ ...s, product, isLoading: false }));
+    setPageState((s) => ({ ...s, product }));
   };
 
   const load = (params: Record<string, unknown>) => {
-    const gen = generation.current;
     setBodyKey((k) => k + 1);
-    Product.load(params, onLoad(gen), () => {}, screenFor(gen));
+    setPageState((s) => ({ ...s, isLoading: true, unreachable: false }));
+    send(Product.load, params, {
+      replace: true,
+      onAnswer: (answer) => {
+        adopt(answer);
+        setPageState((s) => ({ ...s, isLoading: false }));
+      },
+      // A failed request is no answer about the product: with nothing shown yet the page says that
+      // it went wrong and offers to try again; a failed reload keeps the product it had.
+      onFail: () =>
+        setPageState((s) => ({
+          ...s,
+          isLoading: false,
+          hasError: true,
+          unreachable: !isSet(current.current.id),
+        })),
+    });
   };
 
   // Opening, and coming back with another id (navigate returns to this screen with new params):
   // both show that product as a new page would.
   useEffect(() => {
-    generation.current += 1;
     shownId.current = id;
     current.current = LOADING_PRODUCT;
     published.current = {};
@@ -159,9 +169,21 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   };
   const webPull = usePullToRefreshOnWeb(onRefresh, content);
 
+  // Choosing REVIEWS grows the page only once the reviews panel has been laid out; a scroll issued
+  // before that stops at the end of the shorter page. The scroll is issued at once and again at
+  // each growth of the page that follows within a short while.
+  const reviewScrollUntil = useRef(0);
+  const scrollToReviewOffset = () =>
+    content.current?.scrollTo({ y: (tabPosition.current || 600) + 16, animated: true });
+
   const scrollToReviewTab = () => {
     info.current?.goToPage(2);
-    content.current?.scrollTo({ y: (tabPosition.current || 600) + 16, animated: true });
+    reviewScrollUntil.current = Date.now() + REVIEW_SCROLL_WAIT;
+    scrollToReviewOffset();
+  };
+
+  const onContentSizeChange = () => {
+    if (Date.now() <= reviewScrollUntil.current) scrollToReviewOffset();
   };
 
   const { product, isLoading, isProductInCart } = state;
@@ -220,6 +242,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const renderBody = () => {
     if (isLoading) return <PageLoader isLoading />;
     if (isSet(product.id)) return renderProduct();
+    if (state.unreachable) return <LoadFailed message={LOAD_ERROR_TEXT} onRetry={loadData} />;
     return (
       <View style={styles.notAvailable}>
         <Text style={styles.notAvailableText}>This product is not available.</Text>
@@ -254,11 +277,16 @@ export function ProductPage({ navigation, route }: ScreenProps) {
 
   return (
     <ProductPageContext.Provider value={pageValue}>
-      <AllScreenWrapper title={text(product.name).toUpperCase()} navigation={navigation} route={route}>
+      <AllScreenWrapper
+        title={state.unreachable && !isLoading ? '' : text(product.name).toUpperCase()}
+        navigation={navigation}
+        route={route}
+      >
         <View style={styles.page}>
           <ScrollView
             ref={content}
             style={styles.scroll}
+            onContentSizeChange={onContentSizeChange}
             refreshControl={
               <RefreshControl
                 refreshing={state.isRefreshed}
@@ -291,7 +319,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
   content: { minHeight: AppConfig.theme.pageMinHeight },
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: palette.white },
   inset: { paddingHorizontal: 10 },
   name: { color: '#000', fontSize: 18, marginTop: 10 },
   sku: { color: '#666', marginTop: 5 },
@@ -321,5 +349,5 @@ const styles = StyleSheet.create({
   },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME },
   barDivider: { width: 1, backgroundColor: '#ddd' },
-  barTitle: { color: '#fff', fontWeight: 'bold' },
+  barTitle: { color: palette.white, fontWeight: 'bold' },
 });

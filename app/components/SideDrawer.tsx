@@ -3,8 +3,9 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AccountMenuItems } from './AccountMenuItems';
-import { LiveChatButton } from './LiveChatButton';
+import { CHAT_BUBBLE_ROOM, ChatBubbleRoom, LiveChatButton } from './LiveChatButton';
 import { MenuItems } from './MenuItems';
+import { palette } from '../core/palette';
 
 export interface DrawerInputs {
   isDrawerOpen: boolean;
@@ -52,13 +53,13 @@ export function SideDrawer({
         </View>
       )}
     >
-      {children}
+      <ChatBubbleRoom.Provider value={account ? 0 : CHAT_BUBBLE_ROOM}>{children}</ChatBubbleRoom.Provider>
       {account ? null : <LiveChatButton aboveBar={chatAboveBar} />}
     </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: '85%', backgroundColor: '#fff' },
+  drawer: { width: '85%', backgroundColor: palette.white },
   content: { flex: 1 },
 });

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Main } from './Main';
-import { readKey, removeKey, writeKey } from './models/deviceKeys';
+import { readKey, writeKey } from './models/deviceKeys';
+import { Text } from '../components/Text';
+import { palette } from './palette';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
@@ -66,10 +68,10 @@ export function Startup() {
   const [showRealApp, setShowRealApp] = useState<false | 'true'>(false);
   const { width, height } = useWindowDimensions();
 
-  // The flag skips the slides once: it is deleted whatever it held. A failed read counts as none.
+  // The slides are for the first start: once stored, the flag stays and skips them at every
+  // later start. A failed read counts as none.
   const showMainAppFlag = async () => {
     const flag = await readKey(SHOW_MAIN_APP_KEY);
-    removeKey(SHOW_MAIN_APP_KEY);
     if (flag) setShowRealApp('true');
   };
 
@@ -111,8 +113,14 @@ export function Startup() {
 
 const styles = StyleSheet.create({
   slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#fff', textAlign: 'center', marginBottom: 16 },
-  text: { fontWeight: 'bold', color: '#fff', textAlign: 'center', paddingHorizontal: 20, marginTop: 16 },
+  title: { fontSize: 28, fontWeight: 'bold', color: palette.white, textAlign: 'center', marginBottom: 16 },
+  text: {
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    marginTop: 16,
+  },
   button: {
     width: 40,
     height: 40,

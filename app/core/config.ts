@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
+import { palette } from './palette';
+
 export const AppIdentity = {
   name: 'zozararuvorez',
   displayName: 'zozararuvorez',
@@ -19,6 +21,14 @@ function liveAddress(): string {
     return withSlash(window.location.origin);
   }
   return 'http://127.0.0.1:8099/';
+}
+
+// LIVE_CHAT_URL is read at build time, as SHOP_URL is; without it, the stand-in chat window that
+// the stand-in shop serves.
+function liveChatAddress(): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { liveChatUrl?: unknown };
+  if (typeof extra.liveChatUrl === 'string' && extra.liveChatUrl !== '') return extra.liveChatUrl;
+  return `${live}livechat/chat?account=kestova-online`;
 }
 
 function detectIphoneX(): boolean {
@@ -48,18 +58,18 @@ export const AppConfig = {
     headerHeight: 56,
     topBarHeight,
     pageMinHeight: pageMinHeightFor(Dimensions.get('window').height, statusBarHeight, topBarHeight),
-    statusBarColor: '#1461b7',
+    statusBarColor: palette.statusBar,
     isIphoneX,
-    color: '#1070dc',
-    headerBgColor: '#1070dc',
-    buttonBgColor: '#1070dc',
+    color: palette.brand,
+    headerBgColor: palette.brand,
+    buttonBgColor: palette.brand,
     fontFamily: 'Roboto',
     textColor: '#000',
-    buttonTextColor: '#ffffff',
-    pageBgColor: '#ffffff',
+    buttonTextColor: palette.white,
+    pageBgColor: palette.white,
     boxShadow: {
       elevation: 3,
-      shadowColor: '#1070dc',
+      shadowColor: palette.brand,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.2,
       shadowRadius: 1.2,
@@ -82,7 +92,12 @@ export const ShopSettings = {
     facebook: 'https://www.facebook.com/kestova.online',
     twitter: 'https://twitter.com/kestova_online',
     instagram: 'https://www.instagram.com/kestova.online',
+    /** The visiting address as the contact page shows it, one line each. */
+    visitLines: ['Kestova Online Head Office', 'Plot 1204, Cairo Road', 'Lusaka, Zambia'],
+    twitterPage: '@kestova_online',
+    facebookPage: 'kestova.online',
   },
   phone: { initialCountry: 'zm', homeDialCode: '260' },
-  liveChatUrl: '',
+  /** The shop's chat window at the outside live-chat service (its host and the shop's account). */
+  liveChatUrl: liveChatAddress(),
 };
