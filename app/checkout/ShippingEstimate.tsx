@@ -68,6 +68,9 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
       defaultCountry: countryData.default_country,
     }),
   );
+  // Changes build on the latest destination, not on the one of the last draw: a field can lose
+  // focus (and ask for an estimate) before the change typed into it has been drawn.
+  const latest = useRef(state);
   // Drawing again after the estimate's own answer shows the methods of the new cart.
   const [, setDrawn] = useState(0);
   // A typed region or city asks for an estimate when the shopper leaves the field, once per change.
@@ -101,7 +104,8 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
   };
 
   const change = (patch: Partial<EstimateState>, then?: (s: EstimateState) => void) => {
-    const next = { ...state, ...patch };
+    const next = { ...latest.current, ...patch };
+    latest.current = next;
     setState(next);
     then?.(next);
   };
@@ -113,7 +117,7 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
   const onTypingDone = () => {
     if (!typed.current) return;
     typed.current = false;
-    estimate(state);
+    estimate(latest.current);
   };
 
   const onCountry = (value: unknown) => change({ country_id: held(value), region_id: '', region: '' });
