@@ -35,3 +35,8 @@ export function customerOf(call: Call): Customer | undefined {
 export function mediaUrl(base: string, kind: string, name: string): string {
   return `${base}/media/${kind}/${name}.png`;
 }
+
+/** A handler's answer that is an HTML page (the pages the app shows in a web view), not JSON. */
+export class HtmlPage {
+  constructor(readonly html: string) {}
+}

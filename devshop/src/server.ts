@@ -7,13 +7,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import type { RouteDef, RouteTable } from './call';
+import { HtmlPage, type RouteDef, type RouteTable } from './call';
 import { COLORS, PICTURE_TINTS } from './data/catalogue';
 import { type Fields, nest, queryPairs } from './form';
 import { picture } from './images';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
+import { paymentRoutes } from './routes/payment';
 import { customerRoutes } from './routes/customer';
 import { newsletterRoutes } from './routes/newsletter';
 import { pageRoutes } from './routes/page';
@@ -36,6 +37,7 @@ export const ROUTES: RouteTable = {
   ...searchRoutes,
   ...cartRoutes,
   ...checkoutRoutes,
+  ...paymentRoutes,
   ...customerRoutes,
   ...rewardpointRoutes,
   ...wishlistRoutes,
@@ -216,7 +218,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         if (fault?.delayMs) await sleep(fault.delayMs);
         if (fault?.kind) return sendFault(reply, fault.kind);
         const params = nest(req.method === 'POST' ? entry.fields : entry.query);
-        return def.handler({ state: current, params, base: `http://${req.headers.host ?? '127.0.0.1'}` });
+        const answer = def.handler({
+          state: current,
+          params,
+          base: `http://${req.headers.host ?? '127.0.0.1'}`,
+        });
+        if (answer instanceof HtmlPage) return reply.type('text/html; charset=utf-8').send(answer.html);
+        return answer;
       },
     });
   for (const [route, def] of Object.entries(ROUTES)) register(route, def);
