@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import { text } from '../core/wire';
 
 // Stands in for the screen until it is built.

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 
 // Stands in for the screen until it is built.
 export function Policy({ navigation, route }: ScreenProps) {

@@ -8,7 +8,7 @@ import { Text } from '../components/Text';
 import { webRoot } from '../core/config';
 import { Category } from '../core/models/category';
 import type { ChildCategoryRecord } from '../core/records';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import type { LoadingScreen } from '../core/types';
 import { list, record, text, type WireRecord } from '../core/wire';
 import { isWireRecord, LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';

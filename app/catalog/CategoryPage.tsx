@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Category } from '../core/models/category';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import { text } from '../core/wire';
 import { LayerFilter } from './LayerFilter';
 import { useListing, type AttributeState } from './listing';

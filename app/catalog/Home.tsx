@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageFooter } from '../components/PageFooter';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import { Storage } from '../core/storage';
 import { Blogs } from './home/Blogs';
 import { Brand } from './home/Brand';

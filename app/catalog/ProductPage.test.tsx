@@ -6,7 +6,7 @@ import { LoaderProvider } from '../core/loader';
 import type { ProductRecord } from '../core/records';
 import { Registry } from '../core/registry';
 import { Request } from '../core/request';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import { Storage } from '../core/storage';
 import type { ProductPageAccess, ProductPageParent } from './product/ProductPageContext';
 import { ProductPage } from './ProductPage';

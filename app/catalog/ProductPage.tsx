@@ -12,7 +12,7 @@ import { AppConfig } from '../core/config';
 import { Product } from '../core/models/product';
 import type { ProductRecord, ProductReviewData } from '../core/records';
 import { Registry } from '../core/registry';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import type { LoadingScreen } from '../core/types';
 import { isSet, record, text } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';

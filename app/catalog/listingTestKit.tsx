@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 
 import type { AllScreenWrapperProps } from '../components/AllScreenWrapper';
 import type { AppNavigation } from '../core/navigation';
-import type { ScreenRoute } from '../core/Routes';
+import type { ScreenRoute } from '../core/routeTypes';
 
 export function fakeNavigation() {
   const raw = {

@@ -5,7 +5,7 @@ import { BackHeader } from '../components/BackHeader';
 import { Overly } from '../components/Overly';
 import { AppConfig } from '../core/config';
 import { LoaderProvider } from '../core/loader';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 
 // Stands in for the screen until it is built. The one screen without the frame: its own header,
 // the busy overlay and a busy indicator of its own. It draws no message-bar host: the app's one

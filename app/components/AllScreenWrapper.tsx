@@ -6,7 +6,7 @@ import { useLoader, type LoaderState } from '../core/loader';
 import { Customer } from '../core/models/customer';
 import type { AppNavigation } from '../core/navigation';
 import { Request } from '../core/request';
-import type { ScreenRoute } from '../core/Routes';
+import type { ScreenRoute } from '../core/routeTypes';
 import { HeaderMain } from './HeaderMain';
 import { HeaderSearch } from './HeaderSearch';
 import { Overly } from './Overly';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 import { LiveChat } from './LiveChat';
 
 jest.mock('../components/AllScreenWrapper', () => ({

@@ -4,7 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { BackHeader } from '../components/BackHeader';
 import { AppConfig } from '../core/config';
-import type { ScreenProps } from '../core/Routes';
+import type { ScreenProps } from '../core/routeTypes';
 
 const CHAT_COLOUR = '#ff722b';
 

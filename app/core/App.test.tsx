@@ -4,7 +4,7 @@ import React from 'react';
 import { Register } from '../account/Register';
 import { CardPaymentPage } from '../checkout/CardPaymentPage';
 import App from './App';
-import type { ScreenProps } from './Routes';
+import type { ScreenProps } from './routeTypes';
 
 // Each drawn message-bar host is counted: a bar shows once per host.
 const hosts: { position?: string; duration?: number }[] = [];

@@ -3,25 +3,9 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  appNavigation,
-  navigateBackOrAdd,
-  navigationRef,
-  type AppNavigation,
-  type RouteParams,
-} from './navigation';
+import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } from './navigation';
+import type { ScreenRoute } from './routeTypes';
 import { routeTable } from './routeTable';
-
-export interface ScreenRoute {
-  key: string;
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-export interface ScreenProps {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-}
 
 const Stack = createStackNavigator();
 
