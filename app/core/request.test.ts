@@ -195,6 +195,37 @@ describe('answers', () => {
     expect(fetchMock.mock.calls[0][1]).toEqual({
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
+  });
+
+  test('a request that is never answered fails once after the time limit, and a late answer is dropped', async () => {
+    jest.useFakeTimers();
+    let resolveLate: (r: Response) => void = () => {};
+    const fetchMock = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          resolveLate = resolve;
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const ok = jest.fn();
+    const err = jest.fn();
+    try {
+      Request.get('x', ok, err);
+      jest.advanceTimersByTime(Request.timeoutMs - 1);
+      expect(err).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(err).toHaveBeenCalledTimes(1);
+      expect((err.mock.calls[0][0] as Error).name).toBe('TimeoutError');
+      expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+      resolveLate(new Response('{"status":true}'));
+      await jest.runAllTimersAsync();
+      expect(ok).not.toHaveBeenCalled();
+      expect(err).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

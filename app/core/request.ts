@@ -78,12 +78,29 @@ class NotJsonError extends Error {
   }
 }
 
+function timedOut(reason: unknown): boolean {
+  return reason instanceof Error && reason.name === 'AbortError';
+}
+
 function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
 
+class TimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
 export const Request = {
+  /**
+   * How long a request may go unanswered before it fails: a shop that never answers must not
+   * leave a busy overlay up for good (the browser has no back key to lower it).
+   */
+  timeoutMs: 30_000,
+
   log(...lines: unknown[]): void {
     console.log(...lines);
   },
@@ -136,7 +153,27 @@ export const Request = {
       Request.log(describeError(reason));
       if (error) error(reason);
     };
-    fetch(url, init)
+    let settled = false;
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      controller?.abort();
+      fail(new TimeoutError(Request.timeoutMs));
+    }, Request.timeoutMs);
+    const once =
+      <A extends unknown[]>(handler: (...args: A) => void) =>
+      (...args: A) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        handler(...args);
+      };
+    const answered = once((answer: unknown) => {
+      if (success) success(answer);
+    });
+    const failed = once(fail);
+    fetch(url, controller ? { ...init, signal: controller.signal } : init)
       .then((response) => response.text())
       .then(
         (body) => {
@@ -148,12 +185,19 @@ export const Request = {
           }
           if (answer === null) throw new NotJsonError();
           Request.log('Succes Happened', memberNames(answer));
-          if (success) success(answer);
+          answered(answer);
         },
         (reason) => {
           throw reason;
         },
       )
-      .catch(fail);
+      .catch((reason) => {
+        // A success callback that throws is reported as a failure, as before the timer existed.
+        if (settled && !timedOut(reason)) {
+          fail(reason);
+          return;
+        }
+        failed(reason);
+      });
   },
 };
