@@ -1,0 +1,230 @@
+// The region and city rows of both address forms, tied to the country chosen above them. A row offers
+// a picker when the home data's country data lists choices for the country (or the region) above it,
+// and a text field otherwise.
+import React from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { palette } from '../core/palette';
+import type { CountryData, CountryDataOption } from '../core/storage';
+import { list, record, text } from '../core/wire';
+import { CustomPicker } from './CustomPicker';
+import { Text } from './Text';
+import { isEmpty, type FormField } from './Validator';
+
+/** The four fields the selectors read and change. */
+export type LocationFieldName = 'country_id' | 'region_id' | 'region' | 'city';
+
+export type LocationFields = Record<LocationFieldName, FormField>;
+
+/** What a form offers the selectors; both address forms implement it. */
+export interface RegionCityForm {
+  fields: LocationFields;
+  countryData: CountryData;
+  /** Every change the selectors make goes through here. */
+  setValue(name: LocationFieldName, value: unknown): void;
+}
+
+export const REGION_PLACEHOLDER = 'Select your region';
+export const CITY_PLACEHOLDER = 'Select your city';
+export const REGION_REQUIRED = 'This is a required field.';
+
+// Country and region ids are keys of the country data's maps; a number and its text name the same list.
+function listUnder(map: unknown, key: unknown): CountryDataOption[] {
+  const k = text(key);
+  if (k === '') return [];
+  return list<CountryDataOption>(record(map)[k]);
+}
+
+/** The regions listed for the country; empty when the country data has none. */
+export function regionOptions(countryData: unknown, countryId: unknown): CountryDataOption[] {
+  return listUnder(record(countryData).regions, countryId);
+}
+
+/** The cities listed for the region; empty when the country data has none. */
+export function cityOptions(countryData: unknown, regionId: unknown): CountryDataOption[] {
+  return listUnder(record(countryData).cities, regionId);
+}
+
+/** Which region control a form shows: the picker ("region_id") when a region list applies, else the text field. */
+export function regionControl(fields: LocationFields, countryData: unknown): 'region_id' | 'region' {
+  return regionOptions(countryData, fields.country_id?.value).length ? 'region_id' : 'region';
+}
+
+// A change of a field empties the fields that depend on it.
+const DEPENDANTS: Record<LocationFieldName, LocationFieldName[]> = {
+  country_id: ['region_id', 'region', 'city'],
+  region_id: ['region', 'city'],
+  region: ['city'],
+  city: [],
+};
+
+/** The fields a change of `name` empties. */
+export function dependantsOf(name: string): LocationFieldName[] {
+  return Object.prototype.hasOwnProperty.call(DEPENDANTS, name) ? DEPENDANTS[name as LocationFieldName] : [];
+}
+
+/**
+ * The form's fields after `name` took `value`: the field's value replaced and its dependants emptied
+ * (a picker's placeholder counts as a choice of the empty value). Other entries are kept as they are;
+ * the messages are left to the form.
+ */
+export function withLocationChange<T extends Record<string, unknown>>(
+  fields: T,
+  name: string,
+  value: unknown,
+): T {
+  const next: Record<string, unknown> = { ...fields };
+  const set = (key: string, v: unknown) => {
+    next[key] = { ...record(next[key]), value: v };
+  };
+  set(name, value);
+  for (const dependant of dependantsOf(name)) set(dependant, '');
+  return next as T;
+}
+
+/** The form's fields without the two region fields, whose requirement `regionRequirement` decides. */
+export function withoutRegionFields<T extends Record<string, unknown>>(
+  fields: T,
+): Omit<T, 'region_id' | 'region'> {
+  const { region_id: _regionId, region: _region, ...rest } = fields;
+  return rest;
+}
+
+export interface RegionRequirement {
+  valid: boolean;
+  /** The message under each region control: the failing one's under the control that is shown. */
+  messages: { region_id: string | null; region: string | null };
+}
+
+/**
+ * The region requirement at validation time: a typed region without a region id is what counts, otherwise
+ * the region id must be set. A failure is reported under the control the form shows, whichever was tested.
+ */
+export function regionRequirement(fields: LocationFields, countryData: unknown): RegionRequirement {
+  const typed = !isEmpty(fields.region?.value) && isEmpty(fields.region_id?.value);
+  const tested = typed ? fields.region?.value : fields.region_id?.value;
+  if (!isEmpty(tested)) return { valid: true, messages: { region_id: null, region: null } };
+  const shown = regionControl(fields, countryData);
+  return {
+    valid: false,
+    messages: {
+      region_id: shown === 'region_id' ? REGION_REQUIRED : null,
+      region: shown === 'region' ? REGION_REQUIRED : null,
+    },
+  };
+}
+
+function Label({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.label}>{title}</Text>
+      <Text style={styles.star}> *</Text>
+    </View>
+  );
+}
+
+function Message({ message }: { message: unknown }) {
+  const shown = text(message);
+  return shown ? <Text style={styles.message}>{shown}</Text> : null;
+}
+
+function LocationText({
+  label,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  value: unknown;
+  onChangeText: (t: string) => void;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={text(value)}
+      onChangeText={onChangeText}
+      accessibilityLabel={label}
+      autoCorrect={false}
+      underlineColorAndroid="transparent"
+    />
+  );
+}
+
+/** The "Region" row: the country's regions in a picker, or a text field when it has none listed. */
+export function renderRegionSelect(form: RegionCityForm): React.ReactElement {
+  const { fields, countryData } = form;
+  const regions = regionOptions(countryData, fields.country_id?.value);
+  const usePicker = regions.length > 0;
+  return (
+    <View style={styles.row} key="region-select">
+      <Label title="Region" />
+      {usePicker ? (
+        <View style={styles.pickerFrame}>
+          {/* The picker follows its value only when made: a new country makes a new one. */}
+          <CustomPicker
+            key={`regions-${text(fields.country_id?.value)}`}
+            testID="region-picker"
+            items={regions}
+            value={fields.region_id?.value}
+            placeholder={REGION_PLACEHOLDER}
+            onChange={(value) => form.setValue('region_id', value ?? '')}
+          />
+        </View>
+      ) : (
+        <LocationText
+          label="Region"
+          value={fields.region?.value}
+          onChangeText={(t) => form.setValue('region', t)}
+        />
+      )}
+      <Message message={usePicker ? fields.region_id?.message : fields.region?.message} />
+    </View>
+  );
+}
+
+/** The "City" row: the region's cities in a picker, or a text field when it has none listed. */
+export function renderCitySelect(form: RegionCityForm): React.ReactElement {
+  const { fields, countryData } = form;
+  const cities = cityOptions(countryData, fields.region_id?.value);
+  return (
+    <View style={styles.row} key="city-select">
+      <Label title="City" />
+      {cities.length ? (
+        <View style={styles.pickerFrame}>
+          <CustomPicker
+            key={`cities-${text(fields.country_id?.value)}-${text(fields.region_id?.value)}`}
+            testID="city-picker"
+            items={cities}
+            value={fields.city?.value}
+            placeholder={CITY_PLACEHOLDER}
+            onChange={(value) => form.setValue('city', value ?? '')}
+          />
+        </View>
+      ) : (
+        <LocationText
+          label="City"
+          value={fields.city?.value}
+          onChangeText={(t) => form.setValue('city', t)}
+        />
+      )}
+      <Message message={fields.city?.message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 5 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  label: { fontWeight: 'bold', color: palette.text },
+  star: { color: palette.danger, fontWeight: 'bold' },
+  message: { color: palette.danger, marginTop: 3 },
+  input: {
+    height: 45,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    color: palette.text,
+  },
+  // a browser's select draws its own box
+  pickerFrame: Platform.OS === 'web' ? {} : { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
+});
