@@ -26,13 +26,19 @@ function setup(quote: Record<string, unknown>) {
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const pick = (testID: string, value: string, index: number) =>
-  fireEvent(screen.getByTestId(testID), 'onValueChange', value, index);
+// Unit tests run as iOS: a picker is a field that opens a wheel, committed with DONE.
+function pick(testID: string, value: string, index: number) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', value, index);
+  fireEvent.press(screen.getByText('DONE'));
+}
 const onPaymentStep = () => screen.queryByText('DELIVER TO') !== null;
 
 describe('steps', () => {
   test('the payment step opens only after the shop accepts the first step, and again only after a new save', () => {
-    const { shop, bars, view } = setup(cart({ billing_address: BILLING, shipping_method: 'flatrate_flatrate' }));
+    const { shop, bars, view } = setup(
+      cart({ billing_address: BILLING, shipping_method: 'flatrate_flatrate' }),
+    );
     expect(screen.getByRole('tab', { name: 'LOGIN & SHIPPING' })).toBeTruthy();
     tab('REVIEW & PAYMENT');
     expect(onPaymentStep()).toBe(false);
@@ -100,7 +106,9 @@ describe('steps', () => {
     expect(screen.queryByText('CHOOSE YOUR DELIVERY OPTION')).toBeNull();
     press('CONTINUE SECURELY');
     expect(shop.last().path).toBe('reactnative/checkout/savebilling');
-    expect(shop.last().fields.some(([name]) => name === 'shipping_method' || name === 'pickup_store')).toBe(false);
+    expect(shop.last().fields.some(([name]) => name === 'shipping_method' || name === 'pickup_store')).toBe(
+      false,
+    );
   });
 });
 
@@ -131,8 +139,17 @@ describe('address form', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shop.sent).toHaveLength(1);
     expect(shop.last().path).toBe('reactnative/cart/estimate');
-    expect(fieldMap(shop.last().fields)).toMatchObject({ country_id: 'ZM', region_id: '705', city: 'Chilanga' });
-    const express = { code: 'express_express', label: 'Kestova ASAP', title: 'Same-day', formated_price: 'K150.00' };
+    expect(fieldMap(shop.last().fields)).toMatchObject({
+      country_id: 'ZM',
+      region_id: '705',
+      city: 'Chilanga',
+    });
+    const express = {
+      code: 'express_express',
+      label: 'Kestova ASAP',
+      title: 'Same-day',
+      formated_price: 'K150.00',
+    };
     act(() => shop.last().answer({ status: true, quote: cart({ shipping_method_data: [express] }) }));
     expect(screen.getByText('Kestova ASAP')).toBeTruthy();
 
@@ -178,7 +195,10 @@ describe('signed-in customer', () => {
     jest.useFakeTimers();
     signedInAs({ id: 101, address_data: [home, abroad] });
     const { shop } = setup(
-      cart({ billing_address: { ...BILLING, email: '', customer_address_id: 11 }, shipping_method: 'flatrate_flatrate' }),
+      cart({
+        billing_address: { ...BILLING, email: '', customer_address_id: 11 },
+        shipping_method: 'flatrate_flatrate',
+      }),
     );
     expect(screen.getByRole('tab', { name: 'SHIPPING' })).toBeTruthy();
     expect(screen.queryByText('Your Details')).toBeNull();
@@ -207,11 +227,21 @@ describe('signed-in customer', () => {
   });
 
   test('a guest who signs in through the link finds the checkout redrawn for the customer', () => {
-    const { shop, bars, view } = setup(cart({ billing_address: { ...BILLING, email: '' }, shipping_method: 'flatrate_flatrate' }));
+    const { shop, bars, view } = setup(
+      cart({ billing_address: { ...BILLING, email: '' }, shipping_method: 'flatrate_flatrate' }),
+    );
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Adah');
+    act(() => view.nav.focus());
+    expect(screen.getByLabelText('First Name').props.value).toBe('Adah');
     press(/Already have an account/);
-    expect(view.nav.navigate).toHaveBeenCalledWith('login', { redirect: 'checkout' });
+    expect(view.nav.navigate).toHaveBeenCalledWith('login', { redirect: 'checkout' }, { pop: true });
 
+    // the sign-in reloads the cart, now the customer's
     signedInAs({ id: 101, address_data: [] });
+    holdQuote(
+      shop,
+      cart({ billing_address: { ...BILLING, email: '' }, shipping_method: 'flatrate_flatrate' }),
+    );
     act(() => view.nav.focus());
     expect(screen.getByRole('tab', { name: 'SHIPPING' })).toBeTruthy();
     expect(screen.queryByText(/Already have an account/)).toBeNull();
@@ -235,7 +265,11 @@ describe('delivery options', () => {
       shipping_method: 'storepickup_storepickup',
       pickup_store: '2',
     });
-    act(() => shop.last().answer({ status: true, quote: cart({ formated_grand_total: 'K159.00', pickup_store: '2' }) }));
+    act(() =>
+      shop
+        .last()
+        .answer({ status: true, quote: cart({ formated_grand_total: 'K159.00', pickup_store: '2' }) }),
+    );
     expect(screen.getByRole('button', { name: 'Order Summary K159.00' })).toBeTruthy();
     expect(onPaymentStep()).toBe(false);
     expect(bars.success).not.toHaveBeenCalled();

@@ -47,7 +47,11 @@ export type CheckoutAddressData = {
 };
 
 /** The form's fields as the cart holds them; only a guest's form has `email`. */
-export function initialFields(cart: { get(key: string, fallback?: unknown): unknown }, guest: boolean, countryData: CountryData): CheckoutFields {
+export function initialFields(
+  cart: { get(key: string, fallback?: unknown): unknown },
+  guest: boolean,
+  countryData: CountryData,
+): CheckoutFields {
   const billing = record(cart.get('billing_address', {}));
   const street = list(billing.street);
   const fields: CheckoutFields = {
@@ -55,7 +59,12 @@ export function initialFields(cart: { get(key: string, fallback?: unknown): unkn
     telephone: { value: text(billing.telephone), rules: ['required', PHONE_NUMBER_RULE], message: null },
     firstname: { value: text(billing.firstname), rules: ['required'], message: null },
     lastname: { value: text(billing.lastname), rules: ['required'], message: null },
-    street: { value: text(street[0]), rules: ['required', 'validate-length'], length: STREET_LIMIT, message: null },
+    street: {
+      value: text(street[0]),
+      rules: ['required', 'validate-length'],
+      length: STREET_LIMIT,
+      message: null,
+    },
     street2: { value: text(street[1]), rules: ['validate-length'], length: STREET_LIMIT, message: null },
     country_id: {
       value: text(billing.country_id) || text(record(countryData).default_country),
@@ -66,11 +75,16 @@ export function initialFields(cart: { get(key: string, fallback?: unknown): unkn
     region: { value: text(billing.region), rules: ['required'], message: null },
     city: { value: text(billing.city), rules: ['required'], message: null },
     customer_address_id: { value: text(billing.customer_address_id) },
-    purchase_type: { value: text(cart.get('purchase_type')) || 'personal', rules: ['required'], message: null },
+    purchase_type: {
+      value: text(cart.get('purchase_type')) || 'personal',
+      rules: ['required'],
+      message: null,
+    },
     business_name: { value: text(cart.get('business_name')), message: null },
     business_tpin_number: { value: text(cart.get('business_tpin_number')), message: null },
   };
-  if (guest) fields.email = { value: text(billing.email), rules: ['required', 'validate-email'], message: null };
+  if (guest)
+    fields.email = { value: text(billing.email), rules: ['required', 'validate-email'], message: null };
   return fields;
 }
 
@@ -78,7 +92,12 @@ export const isBusinessPurchase = (fields: CheckoutFields) => fields.purchase_ty
 
 /** The location fields, in the shape the region and city selectors read. */
 export function locationOf(fields: CheckoutFields): LocationFields {
-  return { country_id: fields.country_id, region_id: fields.region_id, region: fields.region, city: fields.city };
+  return {
+    country_id: fields.country_id,
+    region_id: fields.region_id,
+    region: fields.region,
+    city: fields.city,
+  };
 }
 
 /** Whether country, region (picked or typed) and city are all given: the place an estimate needs. */
@@ -135,7 +154,10 @@ export function withCheckRules(fields: CheckoutFields, signedIn: boolean): Check
 }
 
 /** The region requirement's verdict, with its messages put under the region controls. */
-export function applyRegionRequirement(fields: CheckoutFields, countryData: CountryData): {
+export function applyRegionRequirement(
+  fields: CheckoutFields,
+  countryData: CountryData,
+): {
   fields: CheckoutFields;
   valid: boolean;
 } {
@@ -151,7 +173,11 @@ export function applyRegionRequirement(fields: CheckoutFields, countryData: Coun
 }
 
 /** `CheckoutAddressData` from the fields; `countryCode` is the phone field's country. */
-export function checkoutAddressData(fields: CheckoutFields, countryCode: string, signedIn: boolean): CheckoutAddressData {
+export function checkoutAddressData(
+  fields: CheckoutFields,
+  countryCode: string,
+  signedIn: boolean,
+): CheckoutAddressData {
   const v = (name: CheckoutFieldName) => text(fields[name]?.value);
   const data: CheckoutAddressData = {
     address_id: fields.address_id.value ?? '',

@@ -107,13 +107,25 @@ function Radio({ label, checked, onPress }: { label: string; checked: boolean; o
   );
 }
 
+function LocationRows({ form }: { form: RegionCityForm }) {
+  return (
+    <>
+      {renderRegionSelect(form)}
+      {renderCitySelect(form)}
+    </>
+  );
+}
+
 /** The checkout's address form: purchase type, saved addresses or a new address, guest e-mail. */
 export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddressFormProps) {
   const [countryData] = useState(() => Storage.getCountryData());
-  const fields = useRef<CheckoutFields>(null as unknown as CheckoutFields);
-  if (fields.current === null) fields.current = initialFields(Quote, !Customer.isLoggedIn(), countryData);
-  const [, setDrawn] = useState(0);
-  const redraw = () => setDrawn((n) => n + 1);
+  // The drawing reads the state; handlers read the ref, which every change updates at once, so that a
+  // check or a request right after a change sees it.
+  const [shown, setShown] = useState<CheckoutFields>(() =>
+    initialFields(Quote, !Customer.isLoggedIn(), countryData),
+  );
+  const fields = useRef<CheckoutFields>(shown);
+  const redraw = () => setShown(fields.current);
   // Pickers and the phone field follow their value only when made: a chosen address makes new ones.
   const [addressVersion, setAddressVersion] = useState(0);
   const phone = useRef<TelephoneNumberHandle>(null);
@@ -125,26 +137,30 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
     latest.current = { onEstimated, virtual };
   });
 
-  const [validator] = useState(
-    () =>
-      new Validator(
-        null,
-        (name: string, isValid: boolean, message: string | null) => {
-          const field = fields.current[name as CheckoutFieldName];
-          if (!field) return;
-          fields.current = { ...fields.current, [name]: { ...field, message: isValid ? null : message } };
-          redraw();
-        },
-        { phoneField: phone },
-      ),
-  );
+  // Made when first needed, by a handler or the first showing's effect.
+  const validatorRef = useRef<Validator | null>(null);
+  const validator = () => {
+    validatorRef.current ??= new Validator(
+      null,
+      (name: string, isValid: boolean, message: string | null) => {
+        const field = fields.current[name as CheckoutFieldName];
+        if (!field) return;
+        fields.current = { ...fields.current, [name]: { ...field, message: isValid ? null : message } };
+        redraw();
+      },
+      { phoneField: phone },
+    );
+    return validatorRef.current;
+  };
 
+  // The shared tables take the checkout's wording and phone rule when the form is first shown.
   useEffect(() => {
-    validator.addMessage('validate-length', LENGTH_LIMIT_MESSAGE.replace('{length}', String(STREET_LIMIT)));
-    validator.add(PHONE_NUMBER_RULE, phoneNumberRule, PHONE_NUMBER_MESSAGE);
+    validator().addMessage('validate-length', LENGTH_LIMIT_MESSAGE.replace('{length}', String(STREET_LIMIT)));
+    validator().add(PHONE_NUMBER_RULE, phoneNumberRule, PHONE_NUMBER_MESSAGE);
     const me = owner.current;
     return () => cancelEstimateOf(me);
-  }, [validator]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const signedIn = () => Customer.isLoggedIn();
 
@@ -154,11 +170,14 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
   const isValid = (): boolean => {
     const before = fields.current;
     const checked = withCheckRules(before, signedIn());
-    const region = applyRegionRequirement(before.email ? { ...checked, email: before.email } : checked, countryData);
+    const region = applyRegionRequirement(
+      before.email ? { ...checked, email: before.email } : checked,
+      countryData,
+    );
     fields.current = region.fields;
     const { region_id: _regionId, region: _region, ...others } = fields.current;
     const tested = signedIn() ? { ...others, email: undefined } : others;
-    const passed = validator.validate(tested);
+    const passed = validator().validate(tested);
     redraw();
     return passed && region.valid;
   };
@@ -178,7 +197,7 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
     if (latest.current.virtual) return;
     if (name === 'email' && signedIn()) return;
     const field = fields.current[name as CheckoutFieldName];
-    if (field) validator.isValidInput(name, field);
+    if (field) validator().isValidInput(name, field);
     if (LOCATION_FIELDS.includes(name) && isLocationComplete(fields.current))
       scheduleEstimate(owner.current, estimate);
   };
@@ -209,13 +228,17 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
 
   useImperativeHandle(ref, () => ({ isValid, getData }));
 
-  const f = fields.current;
+  const f = shown;
   const savedAddresses = signedIn() ? list(Customer.get('address_data', [])).map((a) => record(a)) : [];
   const chosen = isSet(f.customer_address_id.value);
   const business = isBusinessPurchase(f);
   const regionForm: RegionCityForm = { fields: locationOf(f), countryData, setValue };
 
-  const input = (name: CheckoutFieldName, label: string, extra: Partial<React.ComponentProps<typeof TextInput>> = {}) => (
+  const input = (
+    name: CheckoutFieldName,
+    label: string,
+    extra: Partial<React.ComponentProps<typeof TextInput>> = {},
+  ) => (
     <>
       <TextInput
         style={styles.input}
@@ -246,7 +269,9 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
       {business ? (
         <>
           <Label title="Business / Organization TPIN Number" />
-          {input('business_tpin_number', 'Business / Organization TPIN Number', { keyboardType: 'number-pad' })}
+          {input('business_tpin_number', 'Business / Organization TPIN Number', {
+            keyboardType: 'number-pad',
+          })}
           <Label title="Business / Organization Name (The name in which the invoice should be raised)" />
           {input('business_name', 'Business / Organization Name')}
         </>
@@ -262,7 +287,11 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
       {!signedIn() && f.email ? (
         <>
           <Label title="Email" />
-          {input('email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
+          {input('email', 'Email', {
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoComplete: 'email',
+          })}
         </>
       ) : null}
       <Label title="Phone Number" />
@@ -290,8 +319,7 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
         />
       </View>
       <FieldMessage message={f.country_id.message} />
-      {renderRegionSelect(regionForm)}
-      {renderCitySelect(regionForm)}
+      <LocationRows form={regionForm} />
     </View>
   );
 
@@ -303,7 +331,10 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
           {savedAddresses.map((address, index) => {
             const isChosen = chosen && looseEq(address.id, f.customer_address_id.value);
             return (
-              <View key={`${text(address.id)}-${index}`} style={[styles.box, isChosen ? styles.chosenBox : null]}>
+              <View
+                key={`${text(address.id)}-${index}`}
+                style={[styles.box, isChosen ? styles.chosenBox : null]}
+              >
                 <Format address={address} />
                 <Pressable
                   style={styles.boxButton}

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../components/CustomPicker';
@@ -36,10 +36,19 @@ const cartMethods = () => list<ShippingMethodRecord>(Quote.get('shipping_method_
 
 /** "CHOOSE YOUR DELIVERY OPTION": the cart's delivery methods and, for pick-up, the store. */
 export function Methods({ saveShipping, updateSummary, ref }: MethodsProps) {
-  const [method, setMethod] = useState(() => text(Quote.get('shipping_method', '')));
-  const [pickupStore, setPickupStore] = useState(() => text(Quote.get('pickup_store', '')));
+  // The choice is read by the step right after a tap (a store choice saves at once): kept in a ref.
+  const [shown, setShown] = useState<DeliveryChoice>(() => ({
+    method: text(Quote.get('shipping_method', '')),
+    pickup_store: text(Quote.get('pickup_store', '')),
+  }));
+  const choice = useRef(shown);
   const [methods, setMethods] = useState(cartMethods);
   const [, setDrawn] = useState(0);
+  const { method, pickup_store: pickupStore } = shown;
+  const choose = (next: Partial<DeliveryChoice>) => {
+    choice.current = { ...choice.current, ...next };
+    setShown(choice.current);
+  };
 
   const refresh = () => {
     setMethods(cartMethods());
@@ -47,13 +56,16 @@ export function Methods({ saveShipping, updateSummary, ref }: MethodsProps) {
   };
 
   useImperativeHandle(ref, () => ({
-    isValid: () => isSet(method) && (method !== STORE_PICKUP || isSet(pickupStore)),
-    getChoice: () => ({ method, pickup_store: pickupStore }),
+    isValid: () => {
+      const { method: code, pickup_store: store } = choice.current;
+      return isSet(code) && (code !== STORE_PICKUP || isSet(store));
+    },
+    getChoice: () => choice.current,
     refresh,
   }));
 
   const onSelectStore = (id: string) => {
-    setPickupStore(id);
+    choose({ pickup_store: id });
     if (!isSet(id)) return;
     // The choice is saved at once so that the cart and the grand total show the pick-up.
     saveShipping(() => {
@@ -78,7 +90,7 @@ export function Methods({ saveShipping, updateSummary, ref }: MethodsProps) {
           <Pressable
             key={`${index}:${code}`}
             style={styles.row}
-            onPress={() => setMethod(code)}
+            onPress={() => choose({ method: code })}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
             accessibilityLabel={`${text(row.label)} ${text(row.title)} ${text(row.formated_price)}`}

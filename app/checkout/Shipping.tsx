@@ -60,7 +60,11 @@ export function Shipping({ navigator }: StepProps) {
         </Pressable>
       )}
       <CheckoutAddressForm ref={address} virtual={false} onEstimated={() => method.current?.refresh()} />
-      <Methods ref={method} saveShipping={(handler) => saveShipping(handler)} updateSummary={navigator.updateSummary} />
+      <Methods
+        ref={method}
+        saveShipping={(handler) => saveShipping(handler)}
+        updateSummary={navigator.updateSummary}
+      />
       <ContinueButton onPress={() => saveShipping()} />
     </View>
   );

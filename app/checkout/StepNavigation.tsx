@@ -37,7 +37,12 @@ interface StepRow {
 /** The steps in tab order; a virtual cart bills instead of shipping, under the same key. */
 export function stepTable(virtual: boolean, loggedIn: boolean): StepRow[] {
   const first: StepRow = virtual
-    ? { key: 'shipping', title: loggedIn ? 'BILLING' : 'LOGIN & BILLING', next: 'payment', component: Billing }
+    ? {
+        key: 'shipping',
+        title: loggedIn ? 'BILLING' : 'LOGIN & BILLING',
+        next: 'payment',
+        component: Billing,
+      }
     : {
         key: 'shipping',
         title: loggedIn ? 'SHIPPING' : 'LOGIN & SHIPPING',
@@ -67,7 +72,13 @@ export interface StepNavigationProps {
 }
 
 /** The checkout's step tabs, the active step and the order review, with the rule for moving on. */
-export function StepNavigation({ virtual, loggedIn, scrollToTop, onSummaryChange, ref }: StepNavigationProps) {
+export function StepNavigation({
+  virtual,
+  loggedIn,
+  scrollToTop,
+  onSummaryChange,
+  ref,
+}: StepNavigationProps) {
   const [steps] = useState(() => stepTable(virtual, loggedIn));
   const [activeStep, setActiveStep] = useState<StepKey>('shipping');
   // Each entry of a step counts up, so that the work after its drawing runs for a re-entry too.
@@ -122,8 +133,7 @@ export function StepNavigation({ virtual, loggedIn, scrollToTop, onSummaryChange
     };
     return nav;
     // The table is fixed for the screen's life, and the rest is read through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [steps]);
 
   useImperativeHandle(ref, () => navigator, [navigator]);
 
@@ -134,7 +144,6 @@ export function StepNavigation({ virtual, loggedIn, scrollToTop, onSummaryChange
     latest.current.onSummaryChange();
     review.current?.update();
     scheduleScroll();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entries]);
 
   const current = steps.find((s) => s.key === activeStep) ?? steps[0];

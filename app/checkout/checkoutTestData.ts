@@ -26,7 +26,12 @@ export const COUNTRY_DATA = {
 
 export const METHODS = [
   { code: 'flatrate_flatrate', label: 'Flat Rate', title: 'Fixed', formated_price: 'K50.00' },
-  { code: 'storepickup_storepickup', label: 'Store Pickup', title: 'Collect in store', formated_price: 'K0.00' },
+  {
+    code: 'storepickup_storepickup',
+    label: 'Store Pickup',
+    title: 'Collect in store',
+    formated_price: 'K0.00',
+  },
 ];
 
 export const BILLING = {
