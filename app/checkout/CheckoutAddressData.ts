@@ -2,6 +2,7 @@
 // them, and the record (`CheckoutAddressData`) that the checkout sends.
 import { regionRequirement, type LocationFields } from '../components/RegionCitySelect';
 import { PHONE_NUMBER_RULE, type FormField } from '../components/Validator';
+import type { CheckoutAddressData } from '../core/records';
 import type { CountryData } from '../core/storage';
 import { isSet, list, record, text } from '../core/wire';
 
@@ -26,25 +27,6 @@ export type CheckoutFieldName =
 
 export type CheckoutFields = Partial<Record<CheckoutFieldName, FormField>> &
   Record<Exclude<CheckoutFieldName, 'email'>, FormField>;
-
-/** What the checkout sends as the billing address (and, at the top level, with an estimate). */
-export type CheckoutAddressData = {
-  address_id: unknown;
-  telephone: string;
-  firstname: string;
-  lastname: string;
-  street: [string, string];
-  country_id: string;
-  region_id: unknown;
-  region: string;
-  city: string;
-  customer_address_id: string;
-  purchase_type: string;
-  business_name: string;
-  business_tpin_number: string;
-  email?: string;
-  country_code: string;
-};
 
 /** The form's fields as the cart holds them; only a guest's form has `email`. */
 export function initialFields(
@@ -202,3 +184,5 @@ export function checkoutAddressData(
   }
   return data;
 }
+
+export type { CheckoutAddressData };

@@ -17,6 +17,7 @@ import { answerMessage } from '../core/answers';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import { Quote } from '../core/models/quote';
+import type { Params } from '../core/request';
 import { palette } from '../core/palette';
 import { Storage } from '../core/storage';
 import { useSend } from '../core/useSend';
@@ -183,7 +184,7 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
   };
 
   const estimate = () => {
-    estimateSend(Quote.estimate, getData(), {
+    estimateSend(Quote.estimate, getData() as Params, {
       replace: true,
       onAnswer: (answer) => {
         if (isTrue(answer.status)) latest.current.onEstimated?.();
