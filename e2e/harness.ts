@@ -55,7 +55,9 @@ export interface Shop {
   requests(pathFilter?: string): Promise<ShopRequest[]>;
   fault(spec: {
     path: string;
-    kind?: 'html' | 'null' | 'status500json' | 'abort';
+    kind?: 'html' | 'null' | 'status500json' | 'abort' | 'mutate';
+    mutation?: 'drop' | 'null' | 'wrongType' | 'emptyList' | 'hugeList' | 'longText';
+    seed?: number;
     count?: number;
     delayMs?: number;
   }): Promise<void>;

@@ -1,11 +1,234 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { PageFooter } from '../components/PageFooter';
+import { Text } from '../components/Text';
+import { Validator, type FormField } from '../components/Validator';
+import { answerMessage } from '../core/answers';
+import { AppConfig } from '../core/config';
+import { Messages } from '../core/messages';
+import { palette } from '../core/palette';
+import type { OrderRecord, OrderStatusStep } from '../core/records';
+import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
+import { useSend } from '../core/useSend';
+import { isSet, list, record, text } from '../core/wire';
+import { Heading } from './order/Heading';
+import { OrderInfo } from './order/OrderInfo';
 
-// Stands in for the screen until it is built.
+export const TRACK_ROUTE = 'reactnative/customer/trackorder';
+export const ORDER_NOT_FOUND = 'Sorry, We cannot find your order!';
+
+export const TRACK_INTRO =
+  'Track your order’s journey as it makes its way to you. Simply enter your Order ID as is indicated in your Order Confirmation Email/SMS as well as the email address you had provided when placing your order in the fields below and press the "Track" button.';
+export const TRACK_ADVICE =
+  'Friendly Advice: You can hover over any of the statuses in the Track Order page to see the comments given by the Delivery Team.';
+
+export const STEP_COLOURS = { done: palette.brand, current: palette.success, later: palette.muted } as const;
+
+/**
+ * The colour of each step, in one pass: a step whose state is the order's (or "new" for a pending
+ * order) is current; the steps before the first current one are done, the others after it later.
+ */
+export function stepColours(steps: OrderStatusStep[], status: unknown): string[] {
+  const orderStatus = text(status);
+  let reached = false;
+  return steps.map((step) => {
+    const state = text(record(step).state);
+    if (state === orderStatus || (orderStatus === 'pending' && state === 'new')) {
+      reached = true;
+      return STEP_COLOURS.current;
+    }
+    return reached ? STEP_COLOURS.later : STEP_COLOURS.done;
+  });
+}
+
+interface TrackForm {
+  order_id: FormField<string>;
+  email: FormField<string>;
+}
+
+const emptyForm = (): TrackForm => ({
+  order_id: { value: '', rules: ['required'], message: null },
+  email: { value: '', rules: ['required', 'validate-email'], message: null },
+});
+
+/** Anyone looks up an order by its number and e-mail address and follows its progress. */
 export function Track({ navigation, route }: ScreenProps) {
+  const [form, setForm] = useState<TrackForm>(emptyForm);
+  const [order, setOrder] = useState<OrderRecord>({});
+  const [active, setActive] = useState('');
+  const send = useSend();
+
+  const onValidateInput = (name: string, isValid: boolean, message: string | null) => {
+    setForm((f) => {
+      if (name !== 'order_id' && name !== 'email') return f;
+      return { ...f, [name]: { ...f[name], message: isValid ? null : message } };
+    });
+  };
+  const [validator] = useState(() => new Validator(null, onValidateInput));
+
+  const setValue = (name: keyof TrackForm, value: string) =>
+    setForm((f) => ({ ...f, [name]: { ...f[name], value } }));
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!validator.validate(form)) return;
+    const query = { order_id: form.order_id.value, email: text(form.email.value).toLowerCase() };
+    send.start((ok, fail) => Request.get(Request.bindParams(TRACK_ROUTE, query), ok, fail), {
+      busy: true,
+      onAnswer: (answer) => {
+        const found = record<OrderRecord>(answer.order);
+        if (!isSet(answer.status)) Messages.addError(answerMessage(answer, ORDER_NOT_FOUND));
+        // An accepted answer without an order to show finds nothing either.
+        else if (!isSet(found.id)) Messages.addError(ORDER_NOT_FOUND);
+        else {
+          setActive('');
+          setOrder(found);
+        }
+      },
+      onFail: () => Messages.addError(ORDER_NOT_FOUND),
+    });
+  };
+
+  const back = () => {
+    setForm((f) => ({
+      order_id: { ...f.order_id, value: '' },
+      email: { ...f.email, value: '' },
+    }));
+    setOrder({});
+    setActive('');
+  };
+
+  const setStep = (state: string) => setActive((current) => (current === state ? '' : state));
+
+  const renderField = (name: keyof TrackForm, label: string, email: boolean) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        <Text style={styles.required}> *</Text>
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={form[name].value ?? ''}
+        onChangeText={(value) => setValue(name, value)}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        accessibilityLabel={label}
+        keyboardType={email ? 'email-address' : 'default'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+      />
+      {form[name].message ? <Text style={styles.error}>{form[name].message}</Text> : null}
+    </View>
+  );
+
+  const renderForm = () => (
+    <View>
+      <Heading title="ORDER INFORMATION" />
+      <Text style={styles.paragraph}>{TRACK_INTRO}</Text>
+      <Text style={styles.paragraph}>{TRACK_ADVICE}</Text>
+      {renderField('order_id', 'Order I.D', false)}
+      {renderField('email', 'Email', true)}
+      <WideButton title="TRACK" onPress={submit} />
+    </View>
+  );
+
+  const renderStatusBar = () => {
+    const bar = record(order.statusbar);
+    if (!isSet(bar.is_enable)) return null;
+    const steps = list<OrderStatusStep>(bar.items).map((s) => record<OrderStatusStep>(s));
+    const colours = stepColours(steps, order.status);
+    return (
+      <View style={styles.bar}>
+        {steps.map((step, index) => {
+          const state = text(step.state);
+          const colour = colours[index];
+          return (
+            <View key={`${state}-${index}`}>
+              <Pressable
+                style={styles.step}
+                onPress={() => setStep(state)}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: state === active }}
+              >
+                <View style={[styles.badge, { backgroundColor: colour }]}>
+                  <Text style={styles.badgeText}>{String(index + 1)}</Text>
+                </View>
+                <Text style={[styles.stepLabel, { color: colour }]}>{text(step.label)}</Text>
+              </Pressable>
+              {state === active ? <Text style={styles.description}>{text(step.description)}</Text> : null}
+            </View>
+          );
+        })}
+      </View>
+    );
+  };
+
+  const renderOrder = () => (
+    <View>
+      <Heading title={`ORDER # ${text(order.real_order_id)}`} />
+      {renderStatusBar()}
+      <OrderInfo key={text(order.id)} order={order} />
+      <WideButton title="BACK" onPress={back} />
+    </View>
+  );
+
   return (
-    <AllScreenWrapper title="TRACKING" showBack navigation={navigation} route={route}></AllScreenWrapper>
+    <AllScreenWrapper title="TRACKING" showBack navigation={navigation} route={route}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>{isSet(order.id) ? renderOrder() : renderForm()}</View>
+        <PageFooter />
+      </ScrollView>
+    </AllScreenWrapper>
   );
 }
+
+function WideButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const BADGE = 30;
+
+const styles = StyleSheet.create({
+  content: { minHeight: AppConfig.theme.pageMinHeight, padding: 10, backgroundColor: palette.white },
+  paragraph: { color: palette.text, fontSize: 13, marginBottom: 10 },
+  field: { marginBottom: 12 },
+  label: { fontWeight: 'bold', color: palette.black, fontSize: 14, marginBottom: 6 },
+  required: { color: palette.danger },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: palette.border,
+    paddingHorizontal: 8,
+    color: palette.black,
+    fontSize: 14,
+  },
+  error: { color: palette.danger, marginTop: 5 },
+  button: {
+    height: 44,
+    marginVertical: 10,
+    backgroundColor: palette.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+  bar: { marginBottom: 10 },
+  step: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  badgeText: { color: palette.white, fontWeight: 'bold' },
+  stepLabel: { fontSize: 14, fontWeight: 'bold' },
+  description: { marginLeft: BADGE + 10, color: palette.text, fontSize: 13, marginBottom: 6 },
+});

@@ -11,6 +11,7 @@ import { HtmlPage, type RouteDef, type RouteTable } from './call';
 import { COLORS, PICTURE_TINTS } from './data/catalogue';
 import { type Fields, nest, queryPairs } from './form';
 import { picture } from './images';
+import { MUTATIONS, type Mutation, mutateAnswer } from './mutate';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
@@ -44,7 +45,7 @@ export const ROUTES: RouteTable = {
   ...newsletterRoutes,
 };
 
-const FAULT_KINDS = ['html', 'null', 'status500json', 'abort'] as const;
+const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'mutate'] as const;
 const NOT_THE_APP = /^\/(reactnative|search|media|__devshop)(\/|$)/;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -97,6 +98,11 @@ async function readForm(req: FastifyRequest): Promise<Fields> {
     throw new HttpError(400, `Malformed multipart body: ${(err as Error).message}`);
   }
   return fields;
+}
+
+// Only answers that are JSON records or lists are spoilt; pages and pictures go as they are.
+function isJsonAnswer(answer: unknown): boolean {
+  return answer !== null && typeof answer === 'object' && !Buffer.isBuffer(answer) && !('pipe' in answer);
 }
 
 function takeFault(state: ShopState, route: string): Fault | undefined {
@@ -216,14 +222,19 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         if (req.method === 'POST') entry.fields = await readForm(req);
         const fault = takeFault(current, route);
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.kind) return sendFault(reply, fault.kind);
+        if (fault?.kind && fault.kind !== 'mutate') return sendFault(reply, fault.kind);
         const params = nest(req.method === 'POST' ? entry.fields : entry.query);
-        const answer = def.handler({
+        const answer = await def.handler({
           state: current,
           params,
           base: `http://${req.headers.host ?? '127.0.0.1'}`,
         });
         if (answer instanceof HtmlPage) return reply.type('text/html; charset=utf-8').send(answer.html);
+        if (fault?.kind === 'mutate' && fault.mutation && isJsonAnswer(answer)) {
+          const spoilt = mutateAnswer(answer, fault.mutation, fault.seed ?? 0);
+          if (spoilt.where) reply.header('x-devshop-mutated', spoilt.where);
+          return reply.type('application/json; charset=utf-8').send(JSON.stringify(spoilt.answer));
+        }
         return answer;
       },
     });
@@ -265,7 +276,19 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (!Number.isFinite(delayMs) || delayMs < 0)
       throw new HttpError(400, '"delayMs" must be a number of milliseconds.');
     if (kind === null && !delayMs) throw new HttpError(400, 'A fault needs a "kind", a "delayMs", or both.');
-    state.faults.push({ path: route, kind: kind as Fault['kind'], remaining: count, delayMs });
+    const mutation = body.mutation as Mutation | undefined;
+    const seed = body.seed === undefined ? 0 : Number(body.seed);
+    if (kind === 'mutate' && !MUTATIONS.includes(mutation as Mutation))
+      throw new HttpError(400, `"mutation" must be one of ${MUTATIONS.join(', ')}.`);
+    if (!Number.isFinite(seed)) throw new HttpError(400, '"seed" must be a number.');
+    state.faults.push({
+      path: route,
+      kind: kind as Fault['kind'],
+      remaining: count,
+      delayMs,
+      mutation,
+      seed,
+    });
     return { status: true };
   });
 

@@ -2,6 +2,7 @@
 // so tests never see each other's carts or orders.
 import { seedAccounts, seedGiftcards } from './data/accounts';
 import type { Fields, Params } from './form';
+import type { Mutation } from './mutate';
 
 export interface Address {
   id: string;
@@ -161,9 +162,12 @@ export interface LoggedRequest {
 
 export interface Fault {
   path: string;
-  kind: 'html' | 'null' | 'status500json' | 'abort' | null;
+  kind: 'html' | 'null' | 'status500json' | 'abort' | 'mutate' | null;
   remaining: number;
   delayMs: number;
+  /** With kind "mutate": how the real answer is spoilt, and the seed that picks the member. */
+  mutation?: Mutation;
+  seed?: number;
 }
 
 export interface ShopState {

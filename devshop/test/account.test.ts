@@ -213,9 +213,9 @@ describe('account', () => {
     const shop = await openShop();
     const page1 = await shop.get('reactnative/customer/orders', { p: '1', customer_id: DEMO_CUSTOMER_ID });
     assert.equal(page1.orders.length, 10);
-    assert.equal(page1.pager.lastpage, 2);
+    assert.equal(page1.pager.lastpage, 3);
     const page2 = await shop.get('reactnative/customer/orders', { p: '2', customer_id: DEMO_CUSTOMER_ID });
-    assert.equal(page2.orders.length, 2);
+    assert.equal(page2.orders.length, 10);
     const all = [...page1.orders, ...page2.orders];
     assert.ok(
       ['complete', 'closed', 'processing', 'pending', 'canceled'].every((s) =>

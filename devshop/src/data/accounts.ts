@@ -2,6 +2,7 @@
 // points and a wishlist; plus the gift-card codes the cart accepts.
 import type { Address, Customer, Giftcard, Order, OrderDocument, OrderItem, OrderTotal } from '../state';
 import { FIXTURES, LISTED, PRODUCTS } from './catalogue';
+import { olderOrders } from './orders';
 
 export const DEMO_EMAIL = 'demo@kestova.test';
 export const DEMO_PASSWORD = 'Demo-Shopper-2027';
@@ -211,5 +212,5 @@ export function seedAccounts(): { customers: Customer[]; orders: Order[] } {
     wishlist: [],
   };
   if (!PRODUCTS.has(speaker.id)) throw new Error('seed product missing');
-  return { customers: [demo, other], orders };
+  return { customers: [demo, other], orders: [...orders, ...olderOrders(demo, docIds)] };
 }

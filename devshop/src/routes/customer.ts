@@ -194,7 +194,9 @@ export const customerRoutes: RouteTable = {
     const number = str(call.params.order_id).trim().replace(/^#/, '');
     const email = str(call.params.email).trim().toLowerCase();
     const order = [...call.state.orders.values()].find((o) => o.incrementId === number || o.id === number);
-    if (!order || !email || order.email.toLowerCase() !== email)
+    // as the shop does: a number it does not know is no refusal, just an order with nothing in it
+    if (!order) return { status: true, message: '', order: {} };
+    if (!email || order.email.toLowerCase() !== email)
       return refusal('No order matches this order number and e-mail address.');
     return { status: true, message: '', order: orderRecord(order, true) };
   }),
