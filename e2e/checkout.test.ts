@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
 import { FIXTURES } from '../devshop/src/data/catalogue';
+import { fillSignIn } from './accountSteps';
 import { openRoute, setupBrowser, type Shop } from './harness';
 
 const browser = setupBrowser();
@@ -172,4 +173,29 @@ test('store pick-up needs a store; the review shows totals and both addresses', 
 
   await page.getByRole('button', { name: 'CONTINUE SECURELY' }).click();
   await deliverTo(page).waitFor();
+});
+
+test('a guest who signs in through the link comes back to the same checkout, signed in', async () => {
+  const { shop } = browser;
+  const page = await openCheckout({ quote_id: await cartFor(shop) });
+  await page.getByRole('button', { name: /Already have an account\?/ }).click();
+  await page.getByTestId('screen-login').waitFor();
+  await fillSignIn(page);
+
+  await page.getByRole('tab', { name: 'SHIPPING', exact: true }).waitFor();
+  // the screen that was left, not a new one
+  assert.equal(await page.getByTestId('screen-checkout').count(), 1);
+  assert.equal(await page.getByText('Already have an account?').count(), 0);
+  assert.equal(await page.getByLabel('Email', { exact: true }).count(), 0);
+  await page
+    .getByRole('button', { name: /USE THIS ADDRESS: Thandiwe Banda/ })
+    .first()
+    .waitFor();
+
+  await page.getByRole('radio', { name: /Flat Rate/ }).click();
+  await page.getByRole('button', { name: 'CONTINUE SECURELY' }).click();
+  await deliverTo(page).waitFor();
+  const [saved] = await shop.requests('reactnative/checkout/saveshipping');
+  assert.ok(saved.fields.some(([n, v]) => n === 'customer_id' && v === DEMO_CUSTOMER_ID));
+  assert.ok(!saved.fields.some(([n]) => n === 'billing_address[email]'));
 });
