@@ -17,11 +17,15 @@ import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
 import { paymentRoutes } from './routes/payment';
 import { customerRoutes } from './routes/customer';
+import { giftcardRoutes } from './routes/giftcard';
+import { livechatRoutes } from './routes/livechat';
 import { newsletterRoutes } from './routes/newsletter';
 import { pageRoutes } from './routes/page';
 import { productRoutes } from './routes/product';
+import { reviewRoutes } from './routes/review';
 import { rewardpointRoutes } from './routes/rewardpoint';
 import { searchRoutes } from './routes/search';
+import { storelocatorRoutes } from './routes/storelocator';
 import { wishlistRoutes } from './routes/wishlist';
 import { type Fault, type LoggedRequest, type ShopState, createState } from './state';
 
@@ -43,10 +47,14 @@ export const ROUTES: RouteTable = {
   ...rewardpointRoutes,
   ...wishlistRoutes,
   ...newsletterRoutes,
+  ...storelocatorRoutes,
+  ...livechatRoutes,
+  ...giftcardRoutes,
+  ...reviewRoutes,
 };
 
 const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'mutate'] as const;
-const NOT_THE_APP = /^\/(reactnative|search|media|__devshop)(\/|$)/;
+const NOT_THE_APP = /^\/(reactnative|search|media|livechat|__devshop)(\/|$)/;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -54,9 +54,9 @@ async function postHtml(shop: Shop, path: string, pairs: Pairs) {
   return res.body;
 }
 
-/** The text a page posts to the app, and the origin it posts to on the web. */
-function posted(body: string): { message: Json; origin: string; text: string } {
-  const m = /var t=("(?:[^"\\]|\\.)*");.*postMessage\(t,("(?:[^"\\]|\\.)*")\)/.exec(body);
+/** The text a page posts to the app as it loads. */
+function posted(body: string): { message: Json; text: string } {
+  const m = /postToApp\(("(?:[^"\\]|\\.)*")\);/.exec(body);
   assert.ok(m, 'the page posts a message');
   const text = JSON.parse(m[1]);
   let message: Json = text;
@@ -65,7 +65,7 @@ function posted(body: string): { message: Json; origin: string; text: string } {
   } catch {
     // garbage stays text
   }
-  return { message, origin: JSON.parse(m[2]), text };
+  return { message, text };
 }
 
 function query(link: string): Record<string, string> {
@@ -112,8 +112,8 @@ describe('card payment page', () => {
     });
     assert.equal(saved.status, true);
     const receipt = await pay(shop, id, 'approve');
-    const { message, origin } = posted(receipt);
-    assert.equal(origin, `http://${HOST}`);
+    const { message } = posted(receipt);
+    assert.match(receipt, /window\.parent\.postMessage\(text, window\.location\.origin\)/);
     assert.equal(message.page, 'receipt');
     assert.equal(message.status, 'true');
     assert.match(message.increment_id, /^1000003\d\d$/);

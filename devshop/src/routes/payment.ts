@@ -1,9 +1,10 @@
 // The pages the app shows in a web view to take a payment: the card form (reactnative/cybersource/...)
 // and the payment gateway (reactnative/dpo/...), each ending in a page that posts one JSON message to
 // the app; and reactnative/checkout/success, where the app reports the success screen it showed.
-import { type Call, HtmlPage, type RouteTable, customerOf, get, post } from '../call';
+import { type Call, type HtmlPage, type RouteTable, customerOf, get, htmlPage, post } from '../call';
 import { type Params, str } from '../form';
 import { formatK } from '../money';
+import { escapeHtml as esc, webPage } from '../pages';
 import { cartTotals, findCart, giveCart, isVirtualCart, newCart } from '../quote';
 import { type Cart, type Order, type ShopState, nextId, today } from '../state';
 import { placeOrder } from './checkout';
@@ -31,10 +32,6 @@ function pendingOf(state: ShopState): Map<string, PendingCardPayment> {
   return map;
 }
 
-function esc(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** A JavaScript string literal that is safe inside a <script> element. */
 function jsString(s: string): string {
   return JSON.stringify(s)
@@ -43,21 +40,8 @@ function jsString(s: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/**
- * Posts a text to the app: through the native web view's bridge, or, inside the web app's frame, to the
- * parent window on the app's origin only.
- */
-function postScript(message: string, appOrigin: string, call = ''): string {
-  const body = `var t=${jsString(message)};if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}else if(window.parent&&window.parent!==window){window.parent.postMessage(t,${jsString(appOrigin)});}`;
-  return call ? `function ${call}(){${body}}` : `(function(){${body}})();`;
-}
-
-function page(title: string, body: string, head = ''): HtmlPage {
-  return new HtmlPage(`<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(title)}</title>
-<style>
-body{font-family:Roboto,Arial,sans-serif;margin:0;padding:16px;color:#222;background:#fff}
+const PAGE_STYLE = `
+body{padding:16px;color:#222}
 h1{font-size:20px;margin:0 0 12px}
 label{display:block;margin:12px 0 4px;font-size:14px}
 input,select{box-sizing:border-box;width:100%;height:44px;padding:0 10px;font-size:16px;border:1px solid #bbb;border-radius:3px}
@@ -65,18 +49,16 @@ button,a.button{display:block;box-sizing:border-box;width:100%;min-height:44px;m
 button.secondary,a.secondary{background:#777}
 .error{color:#c62828;margin:10px 0}
 .amount{font-size:18px;font-weight:bold;margin:6px 0 10px}
-.note{color:#555;font-size:13px}
-</style>${head}</head><body>${body}</body></html>`);
+.note{color:#555;font-size:13px}`;
+
+function page(title: string, body: string, script = ''): HtmlPage {
+  return htmlPage(webPage(title, body, { style: PAGE_STYLE, script }));
 }
 
 /** A page whose only script posts `message` to the app as soon as it is read, before the page has loaded. */
-function messagePage(title: string, text: string, message: unknown, call: Call): HtmlPage {
+function messagePage(title: string, text: string, message: unknown): HtmlPage {
   const raw = typeof message === 'string' ? message : JSON.stringify(message);
-  return page(
-    title,
-    `<h1>${esc(title)}</h1><p>${esc(text)}</p>`,
-    `<script>${postScript(raw, call.base)}</script>`,
-  );
+  return page(title, `<h1>${esc(title)}</h1><p>${esc(text)}</p>`, `postToApp(${jsString(raw)});`);
 }
 
 function grandTotalOf(order: Order): number {
@@ -131,7 +113,7 @@ ${hidden('quote_id')}${hidden('customer_id')}
 </form>
 <button type="button" class="secondary" onclick="cancelPayment()">Cancel</button>
 <p class="note">A test page of the stand-in shop: no card is charged.</p>`,
-    `<script>${postScript(JSON.stringify(cancel), call.base, 'cancelPayment')}</script>`,
+    `function cancelPayment(){postToApp(${jsString(JSON.stringify(cancel))});}`,
   );
 }
 
@@ -181,11 +163,11 @@ export const paymentRoutes: RouteTable = {
     const { params } = call;
     // a page that posts a given text, for the app's handling of odd messages
     if (typeof params.post === 'string')
-      return messagePage('Test message', 'A test message was posted.', params.post, call);
+      return messagePage('Test message', 'A test message was posted.', params.post);
     const cart = findCart(call.state, str(params.quote_id), customerOf(call));
     const problem = cartProblem(call.state, cart);
     if (problem || !cart)
-      return messagePage('Card payment', problem, { page: 'cancel', status: false, message: problem }, call);
+      return messagePage('Card payment', problem, { page: 'cancel', status: false, message: problem });
     return cardForm(call, cart);
   }),
 
@@ -195,7 +177,7 @@ export const paymentRoutes: RouteTable = {
     const cart = findCart(state, str(params.quote_id), customer);
     const problem = cartProblem(state, cart);
     if (problem || !cart)
-      return messagePage('Card payment', problem, { page: 'receipt', status: false, message: problem }, call);
+      return messagePage('Card payment', problem, { page: 'receipt', status: false, message: problem });
     const cardError = cardProblem(params);
     if (cardError) return cardForm(call, cart, cardError);
     const token = `cs${nextId(state, 'doc')}${Math.random().toString(36).slice(2, 8)}`;
@@ -208,7 +190,7 @@ export const paymentRoutes: RouteTable = {
     return page(
       'Checking with your bank',
       '<h1>Checking with your bank…</h1><p>Please wait, do not close this page.</p>',
-      `<script>setTimeout(function(){location.replace(${jsString(`receipt?token=${token}`)});},400);</script>`,
+      `setTimeout(function(){location.replace(${jsString(`receipt?token=${token}`)});},400);`,
     );
   }),
 
@@ -219,47 +201,42 @@ export const paymentRoutes: RouteTable = {
     pendingOf(state).delete(token);
     if (!pending) {
       const message = 'This payment has already been processed.';
-      return messagePage('Card payment', message, { page: 'receipt', status: false, message }, call);
+      return messagePage('Card payment', message, { page: 'receipt', status: false, message });
     }
     const customer = state.customers.get(pending.customerId);
     const cart = findCart(state, pending.cartId, customer);
     const problem = cartProblem(state, cart);
     if (problem || !cart)
-      return messagePage('Card payment', problem, { page: 'receipt', status: false, message: problem }, call);
+      return messagePage('Card payment', problem, { page: 'receipt', status: false, message: problem });
     if (!pending.approve) {
       const message = 'Your card was declined. No money was taken.';
-      return messagePage('Payment declined', message, { page: 'receipt', status: false, message }, call);
+      return messagePage('Payment declined', message, { page: 'receipt', status: false, message });
     }
     const order = placeOrder(state, cart, 'chcybersource', customer);
     markPaid(state, order, 'card');
-    return messagePage(
-      'Payment approved',
-      `Thank you. Your order number is ${order.incrementId}.`,
-      {
-        page: 'receipt',
-        status: 'true',
-        message: 'Your payment was approved.',
-        increment_id: order.incrementId,
-        order_id: order.id,
-        transaction_id: `TX${order.id}`,
-      },
-      call,
-    );
+    return messagePage('Payment approved', `Thank you. Your order number is ${order.incrementId}.`, {
+      page: 'receipt',
+      status: 'true',
+      message: 'Your payment was approved.',
+      increment_id: order.incrementId,
+      order_id: order.id,
+      transaction_id: `TX${order.id}`,
+    });
   }),
 
   'reactnative/dpo/index': get((call) => {
     const { params, state } = call;
     // a page that posts a given text, for the app's handling of odd messages
     if (typeof params.post === 'string')
-      return messagePage('Test message', 'A test message was posted.', params.post, call);
+      return messagePage('Test message', 'A test message was posted.', params.post);
     const order = state.orders.get(str(params.order_id));
     if (!order || order.paymentCode !== 'dpo') {
       const message = 'The order could not be found.';
-      return messagePage('Payment gateway', message, { action: 'cancel', status: false, message }, call);
+      return messagePage('Payment gateway', message, { action: 'cancel', status: false, message });
     }
     if (order.status !== 'pending') {
       const message = `Order #${order.incrementId} is already ${order.status}.`;
-      return messagePage('Payment gateway', message, { action: 'cancel', status: false, message }, call);
+      return messagePage('Payment gateway', message, { action: 'cancel', status: false, message });
     }
     const keep = str(params.no_quote) === '1' ? '&no_quote=1' : '';
     const link = (outcome: string) =>
@@ -282,23 +259,18 @@ export const paymentRoutes: RouteTable = {
     const order = state.orders.get(str(params.order_id));
     if (!order || order.paymentCode !== 'dpo' || order.status !== 'pending' || !outcome) {
       const message = 'This payment has already been processed.';
-      return messagePage('Payment gateway', message, { action: 'cancel', status: false, message }, call);
+      return messagePage('Payment gateway', message, { action: 'cancel', status: false, message });
     }
     if (outcome === 'pay') {
       markPaid(state, order, 'the online payment gateway');
-      return messagePage(
-        'Payment received',
-        `Thank you. Your order number is ${order.incrementId}.`,
-        {
-          action: 'success',
-          status: '1',
-          message: 'Thank you, your payment was received.',
-          increment_id: order.incrementId,
-          order_id: order.id,
-          transaction_ref: `DPO${order.id}`,
-        },
-        call,
-      );
+      return messagePage('Payment received', `Thank you. Your order number is ${order.incrementId}.`, {
+        action: 'success',
+        status: '1',
+        message: 'Thank you, your payment was received.',
+        increment_id: order.incrementId,
+        order_id: order.id,
+        transaction_ref: `DPO${order.id}`,
+      });
     }
     order.status = 'canceled';
     order.history.push({
@@ -308,18 +280,13 @@ export const paymentRoutes: RouteTable = {
     const restored = str(params.no_quote) === '1' ? undefined : restoreCart(state, order);
     const message =
       outcome === 'fail' ? 'The payment was declined by the gateway.' : 'You cancelled the payment.';
-    return messagePage(
-      outcome === 'fail' ? 'Payment declined' : 'Payment cancelled',
+    return messagePage(outcome === 'fail' ? 'Payment declined' : 'Payment cancelled', message, {
+      action: outcome === 'fail' ? 'success' : 'cancel',
+      status: false,
       message,
-      {
-        action: outcome === 'fail' ? 'success' : 'cancel',
-        status: false,
-        message,
-        quote_id: restored?.id ?? '',
-        increment_id: order.incrementId,
-      },
-      call,
-    );
+      quote_id: restored?.id ?? '',
+      increment_id: order.incrementId,
+    });
   }),
 
   // the app reports the success screen it showed, with the record that opened it
