@@ -5,6 +5,7 @@ import { Format } from '../components/Format';
 import { SectionTitle } from '../components/SectionTitle';
 import { Quote } from '../core/models/quote';
 import { MethodList } from './payment/MethodList';
+import { CheckoutCouponPanel, CheckoutGiftcardPanel, CheckoutRewardPointsPanel } from './promotions';
 import type { StepProps } from './StepNavigation';
 
 /** "REVIEW & PAYMENT": the address the order goes to, the promotion panels and the payment methods. */
@@ -17,7 +18,9 @@ export function Payment({ navigator }: StepProps) {
         <SectionTitle title="DELIVER TO" blueLineStyle={styles.quarter} />
         <Format address={Quote.get('billing_address', {})} style={styles.address} />
       </View>
-      {/* PROMOTION PANELS: CheckoutCouponPanel, CheckoutGiftcardPanel, CheckoutRewardPointsPanel go here, given `parent`. */}
+      <CheckoutCouponPanel parent={parent} />
+      <CheckoutGiftcardPanel parent={parent} />
+      <CheckoutRewardPointsPanel parent={parent} />
       <MethodList parent={parent} />
     </View>
   );
