@@ -1,28 +1,98 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
-import { Overly } from '../components/Overly';
+import { ConfirmDialog } from '../components/ConfirmDialog';
+import { PageLoader } from '../components/PageLoader';
+import { WebPage } from '../components/WebPage';
 import { AppConfig } from '../core/config';
-import { LoaderProvider } from '../core/loader';
+import { useLoader } from '../core/loader';
+import { Customer } from '../core/models/customer';
+import { Quote } from '../core/models/quote';
+import { palette } from '../core/palette';
+import { Request, maskedUrl } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
+import { isSet, record } from '../core/wire';
+import {
+  isPaid,
+  leaveWithMessage,
+  logMessage,
+  parseResponse,
+  showPaidOrder,
+} from './payment/paymentMessages';
 
-// Stands in for the screen until it is built. The one screen without the frame: its own header,
-// the busy overlay and a busy indicator of its own. It draws no message-bar host: the app's one
-// host sits above every screen, so a second one here would show each bar twice.
-export function CardPaymentPage({ navigation }: ScreenProps) {
-  return (
-    <LoaderProvider>
-      <ScrollView style={styles.page}>
-        <BackHeader
-          colour={AppConfig.theme.headerBgColor}
-          title="SECURE CARD PAYMENT"
-          onBack={() => navigation.goBack()}
-        />
-      </ScrollView>
-      <Overly />
-    </LoaderProvider>
+/** The address of the shop's card page for the cart now held; built once per screen. */
+export function cardPageUrl(now = Date.now()): string {
+  return Request.getUrl(
+    Request.bindParams('reactnative/cybersource/loadform', {
+      quote_id: Quote.getId(),
+      customer_id: Customer.getId(),
+      reactapp: 1,
+      t: now,
+    }),
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+/** "SECURE CARD PAYMENT": the shop's card page in a web view; its posted message decides what follows. */
+export function CardPaymentPage({ navigation }: ScreenProps) {
+  const { showLoader, hideLoader } = useLoader();
+  const [uri] = useState(() => cardPageUrl());
+  const [confirming, setConfirming] = useState(false);
+  // One outcome per payment: a second message (the page posting twice) changes nothing.
+  const handled = useRef(false);
+
+  useEffect(() => {
+    Request.log('Card page', maskedUrl(uri));
+  }, [uri]);
+
+  // Leaving by the back key while the page loads must not leave the overlay over the next screen.
+  useEffect(() => hideLoader, [hideLoader]);
+
+  const onMessage = (data: string) => {
+    if (handled.current) return;
+    const read = parseResponse(data, false);
+    logMessage('Card page', data, read);
+    if (!isSet(read)) return;
+    handled.current = true;
+    const message = record(read);
+    if (message.page === 'receipt' && isPaid(message.status)) showPaidOrder(navigation, hideLoader, message);
+    else if (message.page === 'cancel') leaveWithMessage(navigation, hideLoader, 'checkout', read);
+    else leaveWithMessage(navigation, hideLoader, 'cart', read);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader colour={palette.brand} title="SECURE CARD PAYMENT" onBack={() => setConfirming(true)} />
+      <ScrollView style={styles.scroll}>
+        <WebPage
+          uri={uri}
+          title="Secure card payment"
+          style={styles.page}
+          onLoadStart={() => showLoader()}
+          onLoadEnd={hideLoader}
+          onMessage={onMessage}
+          renderLoading={() => <PageLoader isLoading />}
+        />
+      </ScrollView>
+      <ConfirmDialog
+        visible={confirming}
+        title="Confirm"
+        message="Are you sure you want to cancel your transaction?"
+        cancelLabel="Cancel"
+        confirmLabel="OK"
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => {
+          setConfirming(false);
+          hideLoader();
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  scroll: { flex: 1, backgroundColor: palette.white },
+  page: { height: AppConfig.theme.pageMinHeight + 40 },
+});

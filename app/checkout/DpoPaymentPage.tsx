@@ -1,17 +1,86 @@
-import React from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { PageLoader } from '../components/PageLoader';
+import { WebPage } from '../components/WebPage';
+import { AppConfig } from '../core/config';
+import { useLoader } from '../core/loader';
+import { Quote } from '../core/models/quote';
+import { palette } from '../core/palette';
+import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
-import { text } from '../core/wire';
-import { Text } from '../components/Text';
+import { record, text } from '../core/wire';
+import {
+  isPaid,
+  leaveWithMessage,
+  logMessage,
+  parseResponse,
+  showPaidOrder,
+} from './payment/paymentMessages';
 
-// Stands in for the screen until it is built.
-export function DpoPaymentPage({ navigation, route }: ScreenProps) {
-  const params = route.params ?? {};
-  const order_id = text(params.order_id);
+/** The address of the gateway's page for a placed order. */
+export function dpoPageUrl(orderId: unknown): string {
+  return Request.getUrl(Request.bindParams('reactnative/dpo/index', { order_id: orderId, react_native: 1 }));
+}
+
+/** The payment gateway's page for the order just placed; its posted message decides what follows. */
+export function DpoPaymentPage({ navigation, route }: ScreenProps<'directpayonline'>) {
+  const { showLoader, hideLoader } = useLoader();
+  const orderId = text(route.params?.order_id);
+  const uri = useMemo(() => dpoPageUrl(orderId), [orderId]);
+  const handled = useRef(false);
+
+  useEffect(() => {
+    handled.current = false;
+    Request.log('Payment gateway page', uri);
+  }, [uri]);
+
+  // Leaving by the back key while the page loads must not leave the overlay over the next screen.
+  useEffect(() => hideLoader, [hideLoader]);
+
+  const onMessage = (data: string) => {
+    if (handled.current) return;
+    handled.current = true;
+    const read = parseResponse(data, {});
+    logMessage('Payment gateway page', data, read);
+    const message = record(read);
+    if (message.action === 'success' && isPaid(message.status)) {
+      showPaidOrder(navigation, hideLoader, message);
+      return;
+    }
+    // The order was not paid: the shop gives the cart back; it is kept on the device as a sign-in's is.
+    const restored = text(message.quote_id);
+    if (restored !== '') {
+      Quote.restoreId(restored);
+      Quote.load(
+        {},
+        () => undefined,
+        () => undefined,
+      );
+    }
+    leaveWithMessage(navigation, hideLoader, 'cart', message);
+  };
+
   return (
     <AllScreenWrapper navigation={navigation} route={route}>
-      <Text>{order_id}</Text>
+      <ScrollView style={styles.scroll}>
+        <WebPage
+          key={uri}
+          uri={uri}
+          title="Online payment"
+          style={styles.page}
+          onLoadStart={() => showLoader()}
+          onLoadEnd={hideLoader}
+          onMessage={onMessage}
+          renderLoading={() => <PageLoader isLoading />}
+        />
+      </ScrollView>
     </AllScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: palette.white },
+  page: { height: AppConfig.theme.pageMinHeight + 40 },
+});

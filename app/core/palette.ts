@@ -21,6 +21,8 @@ export const palette = {
   border: '#dddddd',
   /** Disabled controls and placeholders. */
   faint: '#cccccc',
+  /** The outline of the chosen one among boxes (a saved address in the checkout). */
+  highlight: '#f39c12',
   /** Light panels behind grouped content. */
   shade: '#f4f4f4',
 } as const;

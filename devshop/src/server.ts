@@ -15,6 +15,7 @@ import { MUTATIONS, type Mutation, mutateAnswer } from './mutate';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
+import { paymentRoutes } from './routes/payment';
 import { customerRoutes } from './routes/customer';
 import { giftcardRoutes } from './routes/giftcard';
 import { livechatRoutes } from './routes/livechat';
@@ -41,6 +42,7 @@ export const ROUTES: RouteTable = {
   ...searchRoutes,
   ...cartRoutes,
   ...checkoutRoutes,
+  ...paymentRoutes,
   ...customerRoutes,
   ...rewardpointRoutes,
   ...wishlistRoutes,

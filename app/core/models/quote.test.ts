@@ -239,6 +239,13 @@ describe('the stored cart id', () => {
     expect(await stored()).toBe('1234');
   });
 
+  test('restoreId holds only the id and stores it, so the next start finds that cart', async () => {
+    holdCart();
+    Quote.restoreId('5009');
+    expect(Quote.getCart()).toEqual({ id: '5009' });
+    expect(await stored()).toBe('5009');
+  });
+
   test('setId holds only the id and leaves the store', async () => {
     await AsyncStorage.setItem(QUOTE_KEY, '1234');
     holdCart();

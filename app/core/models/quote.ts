@@ -95,6 +95,12 @@ export const Quote = {
     dropCart({ id: id as CartRecord['id'] });
   },
 
+  /** A cart id the shop hands back (a payment that did not go through): held and stored, as a sign-in does. */
+  restoreId(id: unknown): void {
+    dropCart({ id: id as CartRecord['id'] });
+    if (isSet(id)) writeKey(QUOTE_KEY, text(id));
+  },
+
   getCart(): CartRecord {
     return cart;
   },

@@ -100,7 +100,12 @@ function paymentProblem(cart: Cart, method: string, extra: Params): string {
   return '';
 }
 
-function placeOrder(state: ShopState, cart: Cart, method: string, customer: Customer | undefined): Order {
+export function placeOrder(
+  state: ShopState,
+  cart: Cart,
+  method: string,
+  customer: Customer | undefined,
+): Order {
   const t = cartTotals(state, cart);
   const virtual = isVirtualCart(cart);
   const id = nextId(state, 'order');
@@ -259,7 +264,4 @@ export const checkoutRoutes: RouteTable = {
       formated_grand_total: formatK(t.grand),
     };
   }),
-
-  // the app reports the shown success page; nothing to do but acknowledge it
-  'reactnative/checkout/success': post(() => ({ status: true, message: '' })),
 };

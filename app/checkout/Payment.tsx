@@ -1,0 +1,33 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Format } from '../components/Format';
+import { SectionTitle } from '../components/SectionTitle';
+import { Quote } from '../core/models/quote';
+import { MethodList } from './payment/MethodList';
+import { CheckoutCouponPanel, CheckoutGiftcardPanel, CheckoutRewardPointsPanel } from './promotions';
+import type { StepProps } from './StepNavigation';
+
+/** "REVIEW & PAYMENT": the address the order goes to, the promotion panels and the payment methods. */
+export function Payment({ navigator }: StepProps) {
+  // The panels reach the navigation through the step, to redraw the checkout after each answer.
+  const parent = useMemo(() => ({ navigator }), [navigator]);
+  return (
+    <View>
+      <View style={styles.block}>
+        <SectionTitle title="DELIVER TO" blueLineStyle={styles.quarter} />
+        <Format address={Quote.get('billing_address', {})} style={styles.address} />
+      </View>
+      <CheckoutCouponPanel parent={parent} />
+      <CheckoutGiftcardPanel parent={parent} />
+      <CheckoutRewardPointsPanel parent={parent} />
+      <MethodList parent={parent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 10, paddingTop: 15 },
+  quarter: { width: '25%' },
+  address: { paddingVertical: 8 },
+});
