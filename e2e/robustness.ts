@@ -3,7 +3,8 @@
 // show no uncaught error, no blank screen and no overlay left up, and must still get home.
 // A bounded, seeded sample runs by default; ROBUSTNESS_LONG=1 runs every case with three seeds.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import path from 'node:path';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -137,11 +138,47 @@ function faultSpec(path: string, fault: FaultName, seed: number) {
   return kind ? { path, kind, count: 3 } : { path, kind: 'mutate', mutation: fault, seed, count: 3 };
 }
 
+/** The screens a page holds now (the stack keeps the ones under the top mounted). */
+async function screensShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')].map((s) =>
+      (s.getAttribute('data-testid') ?? '').slice('screen-'.length),
+    ),
+  );
+}
+
+/** Counted for the file's summary line. */
+export const robustnessFigures = {
+  cases: 0,
+  /** Answers the shop actually spoilt or replaced (a mutation that found no member to spoil is not counted). */
+  spoilt: 0,
+  roads: 0,
+  screens: new Set<string>(),
+  failures: [] as string[],
+};
+
+let summaryHooked = false;
+function hookSummary() {
+  if (summaryHooked) return;
+  summaryHooked = true;
+  after(() => {
+    const f = robustnessFigures;
+    const file = path.basename(process.argv[1] ?? 'robustness');
+    const line =
+      `robustness figures, ${file}: ${f.cases} cases, ${f.spoilt} spoilt answers served, ` +
+      `${f.roads} roads, ${f.screens.size} screens (${[...f.screens].sort().join(' ')}), ` +
+      `${f.failures.length} failures${LONG ? ' (long run)' : ''}`;
+    process.stdout.write(`${line}\n`);
+  });
+}
+
 /**
  * Declares the robustness tests of these roads: one test per road that first walks it cleanly to
- * learn its routes, then walks it once per sampled case.
+ * learn its routes, then walks it once per sampled case. A failing case is recorded and the road
+ * goes on with the next, so that one run shows every failure; the road fails at its end.
  */
 export function robustnessTests(browser: Browser, roads: Road[], fileSeed: number) {
+  hookSummary();
   const random = generator(SEED + fileSeed);
   const seeds = LONG ? [SEED, SEED + 1, SEED + 2] : [SEED];
   const perRoad = LONG ? Infinity : Math.max(4, Math.ceil(BUDGET / roads.length));
@@ -150,6 +187,7 @@ export function robustnessTests(browser: Browser, roads: Road[], fileSeed: numbe
       const clean = await runRoad(browser, road);
       const before = (await browser.shop.requests()).length;
       await goRoad(clean.session.page, road);
+      const screens = new Set(await screensShown(clean.session.page));
       await check(clean.session.page, clean.session.console, `${road.name}, clean`);
       const all = (await browser.shop.requests()).map((r) => r.path.replace(/^\//, ''));
       const roadPaths = [...new Set(all.slice(before).filter((p) => API.test(p)))];
@@ -170,17 +208,21 @@ export function robustnessTests(browser: Browser, roads: Road[], fileSeed: numbe
         [cases[i], cases[j]] = [cases[j], cases[i]];
       }
       const chosen = cases.slice(0, perRoad);
+      const failures: string[] = [];
       for (const c of chosen) {
         const what = `${road.name}: ${c.fault} on ${c.path} (seed ${c.seed})`;
         await browser.shop.reset();
         const spec = faultSpec(c.path, c.fault, c.seed + cases.indexOf(c));
-        const { app, session } = await runRoad(
-          browser,
-          road,
-          c.atStart ? () => browser.shop.fault(spec as never) : undefined,
-          !c.atStart,
-        );
+        let app: Awaited<ReturnType<typeof runRoad>>['app'] | undefined;
         try {
+          const run = await runRoad(
+            browser,
+            road,
+            c.atStart ? () => browser.shop.fault(spec as never) : undefined,
+            !c.atStart,
+          );
+          app = run.app;
+          const { session } = run;
           if (c.atStart) {
             await app.page.waitForFunction(
               () =>
@@ -197,19 +239,23 @@ export function robustnessTests(browser: Browser, roads: Road[], fileSeed: numbe
             await browser.shop.fault(spec as never);
           }
           await goRoad(app.page, road);
+          for (const s of await screensShown(app.page)) screens.add(s);
           await check(app.page, session.console, what);
+        } catch (err) {
+          failures.push(`${what}: ${(err as Error).message.split('\n')[0]}`);
         } finally {
-          await app.context.close();
+          robustnessFigures.spoilt += (await browser.shop.requests()).filter((r) => r.spoilt).length;
+          await app?.context.close();
         }
       }
       robustnessFigures.cases += chosen.length;
       robustnessFigures.roads += 1;
+      for (const s of screens) robustnessFigures.screens.add(s);
+      robustnessFigures.failures.push(...failures);
+      assert.deepEqual(failures, [], `${road.name}: ${failures.length} of ${chosen.length} cases failed`);
     });
   }
 }
-
-/** Counted for the run's summary line. */
-export const robustnessFigures = { cases: 0, roads: 0 };
 
 export async function waitHome(page: Page) {
   await waitForHome(page);

@@ -220,7 +220,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         if (req.method === 'POST') entry.fields = await readForm(req);
         const fault = takeFault(current, route);
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.kind && fault.kind !== 'mutate') return sendFault(reply, fault.kind);
+        if (fault?.kind && fault.kind !== 'mutate') {
+          entry.spoilt = fault.kind;
+          return sendFault(reply, fault.kind);
+        }
         const params = nest(req.method === 'POST' ? entry.fields : entry.query);
         const answer = await def.handler({
           state: current,
@@ -229,7 +232,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         });
         if (fault?.kind === 'mutate' && fault.mutation && isJsonAnswer(answer)) {
           const spoilt = mutateAnswer(answer, fault.mutation, fault.seed ?? 0);
-          if (spoilt.where) reply.header('x-devshop-mutated', spoilt.where);
+          if (spoilt.where) {
+            entry.spoilt = spoilt.where;
+            reply.header('x-devshop-mutated', spoilt.where);
+          }
           return reply.type('application/json; charset=utf-8').send(JSON.stringify(spoilt.answer));
         }
         return answer;
