@@ -89,10 +89,14 @@ async function readForm(req: FastifyRequest): Promise<Fields> {
     for await (const part of req.parts()) {
       if (part.type === 'file')
         await part.toBuffer(); // the shop's routes take no files
+      else if (part.valueTruncated || part.fieldnameTruncated)
+        // a cut value would be taken as another one: refuse it instead
+        throw new HttpError(400, `The form field "${part.fieldname.slice(0, 100)}" is over the size limit.`);
       else
         fields.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? '')]);
     }
   } catch (err) {
+    if (err instanceof HttpError) throw err;
     throw new HttpError(400, `Malformed multipart body: ${(err as Error).message}`);
   }
   return fields;
