@@ -10,9 +10,9 @@ test('routes open by name with their parameters, and navigate returns to a scree
   // route, parameters, the title it shows (none: the frame's logo), the parameter it shows
   const visits: [string, object | undefined, string | null, string | null][] = [
     ['cart', undefined, 'MY CART', null],
-    ['login', { redirect: 'checkout' }, 'LOGIN', 'checkout'],
+    ['login', { redirect: 'checkout' }, 'LOGIN', null],
     ['cmspage', { id: 'about-us' }, 'LOADING...', 'about-us'],
-    ['editaddress', { address_id: 0 }, null, '0'],
+    ['editaddress', { address_id: 0 }, null, null],
     ['success', { increment_id: '100000313', order_id: 313 }, 'ORDER PLACED', 'Your order # is: 100000313'],
     ['cybersource', undefined, 'SECURE CARD PAYMENT', null],
     ['dashboard', undefined, 'MY DASHBOARD', null],

@@ -1,17 +1,35 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { Customer } from '../core/models/customer';
 import type { ScreenProps } from '../core/routeTypes';
+import { useSend } from '../core/useSend';
 import { text } from '../core/wire';
+import { AddressForm } from './AddressForm';
+import { PageScroll } from './FormParts';
 
-// Stands in for the screen until it is built.
-export function EditAddress({ navigation, route }: ScreenProps) {
-  const params = route.params ?? {};
-  const address_id = text(params.address_id);
+/** The frame around the address form, for the address of `address_id` (0 for a new one). */
+export function EditAddress({ navigation, route }: ScreenProps<'editaddress'>) {
+  const addressId = route.params?.address_id;
+  const [refreshing, setRefreshing] = useState(false);
+  const loads = useSend();
+
+  // A pull brings the record up to date; the form keeps what it holds.
+  const refresh = () => {
+    setRefreshing(true);
+    loads.start((ok, fail) => Customer.load(ok, fail), {
+      replace: true,
+      onAnswer: () => setRefreshing(false),
+      onFail: () => setRefreshing(false),
+    });
+  };
+
   return (
     <AllScreenWrapper navigation={navigation} route={route}>
-      <Text>{address_id}</Text>
+      <PageScroll refreshing={refreshing} onRefresh={refresh}>
+        {/* Returned to with another address: a new form for it. */}
+        <AddressForm key={text(addressId)} address_id={addressId} navigation={navigation} />
+      </PageScroll>
     </AllScreenWrapper>
   );
 }

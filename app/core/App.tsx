@@ -17,8 +17,8 @@ export default function App() {
       <NavigationContainer ref={navigationRef}>
         <LoaderProvider>
           <Startup />
-          {/* The one message-bar host, above every screen: no screen draws a host of its own
-              (not even the registration and card-payment screens), so each bar shows once. */}
+          {/* The app's message-bar host, above every screen. A screen with a host of its own
+              (ScreenMessageHost) takes the bars over while it is in focus, so each bar shows once. */}
           <FlashMessage position="bottom" duration={MESSAGE_DURATION} />
         </LoaderProvider>
       </NavigationContainer>

@@ -129,9 +129,16 @@ function sendFault(reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
     case 'status500json':
       return reply.code(500).send({ status: false, message: 'Internal Server Error' });
     case 'abort':
-      // destroying the response closes its socket: the client sees the connection drop
+      // The connection drops in the middle of the answer. Dropping it before any byte was sent
+      // is not enough: a browser quietly sends the request again on a fresh connection.
       reply.hijack();
-      reply.raw.destroy();
+      reply.raw.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': '4096',
+        Connection: 'close',
+      });
+      // Closed once the first bytes are out: destroying at once would discard them.
+      reply.raw.write('{"status":', () => setTimeout(() => reply.raw.destroy(), 20));
       return reply;
   }
 }

@@ -246,7 +246,10 @@ describe('transport', () => {
       try {
         const { port } = app.server.address() as { port: number };
         await fault(app, { path: 'reactnative/page/home', kind: 'abort' });
-        await assert.rejects(fetch(`http://127.0.0.1:${port}/reactnative/page/home`));
+        // The answer is cut off: reading it fails, as it does in the app.
+        await assert.rejects(async () =>
+          (await fetch(`http://127.0.0.1:${port}/reactnative/page/home`)).text(),
+        );
         const again = await fetch(`http://127.0.0.1:${port}/reactnative/page/home`);
         assert.equal(again.status, 200);
       } finally {

@@ -125,6 +125,11 @@ export const customerRoutes: RouteTable = {
       }
       c.firstname = firstname;
       c.lastname = lastname;
+      if (changeEmail && c.isSubscribed) {
+        // the subscription follows the customer to the new address
+        call.state.newsletter.delete(c.email.toLowerCase());
+        call.state.newsletter.add(email.toLowerCase());
+      }
       if (changeEmail) c.email = email;
       if (changePassword) c.password = password;
       return customerRecord(call.state, c, 'You saved the account information.');
