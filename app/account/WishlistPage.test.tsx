@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Quote } from '../core/models/quote';
 import type { WishlistItemRecord } from '../core/records';
 import { recordRequests, renderScreen, signedInAs, signOut, spyMessages, type Shop } from '../testing';
-import { EMPTY_WISHLIST, quantitiesOf, WishlistPage } from './WishlistPage';
+import { EMPTY_WISHLIST, quantitiesOf, WISHLIST_LOAD_FAILED, WishlistPage } from './WishlistPage';
 
 jest.mock('../components/CustomPicker', () => {
   const actual = jest.requireActual('../components/CustomPicker');
@@ -98,22 +98,29 @@ describe('WishlistPage', () => {
   });
 
   test.each([
-    ['a refusal', { status: false, items: [item(1)] }],
-    ['items that are no list', { status: true, items: { 1: item(1) } }],
-  ])('%s shows the empty text', (_, answer) => {
+    ['items that are no list', { status: true, items: { 1: item(1) } }, EMPTY_WISHLIST],
+    ['a refusal with a message', { status: false, message: 'Try later.', items: [item(1)] }, 'Try later.'],
+    ['a refusal without one', { status: false }, WISHLIST_LOAD_FAILED],
+    ['an answer that is no record', 'oops', WISHLIST_LOAD_FAILED],
+  ])('%s: the text says so, never an empty wishlist that may not be', (_, answer, shown) => {
     renderScreen(WishlistPage, 'wishlist');
     act(() => shop.last().answer(answer));
-    expect(screen.getByText(EMPTY_WISHLIST)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  test('a failed refresh keeps the list; no bar in either case', () => {
+  test('a failed first load says so; a failed refresh keeps the list and shows a bar', () => {
+    const first = renderScreen(WishlistPage, 'wishlist');
+    act(() => shop.last().fail());
+    expect(screen.getByText(WISHLIST_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_WISHLIST)).toBeNull();
+    first.unmount();
     const { UNSAFE_root } = open([item(1)]);
     const refresh = UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0];
     act(() => refresh.props.onRefresh());
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => shop.last().fail());
     expect(screen.getByText('Item 1')).toBeTruthy();
-    expect(bars.error).not.toHaveBeenCalled();
+    expect(bars.error).toHaveBeenCalledWith(WISHLIST_LOAD_FAILED);
   });
 
   test('ADD ALL sends the held quantities, not the steppers', () => {

@@ -7,8 +7,9 @@ import { Grid } from '../components/Grid';
 import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
 import { Text } from '../components/Text';
-import { reportAnswer } from '../core/answers';
+import { answerMessage, reportAnswer } from '../core/answers';
 import { AppConfig } from '../core/config';
+import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import { Wishlist } from '../core/models/wishlist';
 import { palette } from '../core/palette';
@@ -20,6 +21,7 @@ import { ProductItem, type WishlistScreenLink } from './ProductItem';
 import { ALL_TO_CART_DELAY_MS, reloadCartAfterMove, WISHLIST_REQUEST_FAILED } from './wishlistMoves';
 
 export const EMPTY_WISHLIST = 'Your wishlist is empty.';
+export const WISHLIST_LOAD_FAILED = 'Your wishlist could not be loaded. Please try again later.';
 
 /** The add-all quantities: each item that has an id, with the quantity the wishlist holds. */
 export function quantitiesOf(items: WishlistItemRecord[]): WireRecord {
@@ -61,6 +63,8 @@ export function WishlistPage({ navigation, route }: ScreenProps) {
   // Counts the lists drawn: every tile starts over (its quantity too) when the list is replaced.
   const [drawing, setDrawing] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
+  // Why the list could not be shown: a failed load is no proof of an empty wishlist.
+  const [loadError, setLoadError] = useState('');
   const loadSend = useSend();
   const addAllSend = useSend();
 
@@ -83,11 +87,23 @@ export function WishlistPage({ navigation, route }: ScreenProps) {
     loadSend.start((ok, fail) => Wishlist.load(ok, fail), {
       replace: true,
       onAnswer: (answer) => {
-        setItems(isSet(answer.status) && Array.isArray(answer.items) ? list(answer.items) : []);
         setIsLoading(false);
+        if (isSet(answer.status)) {
+          setLoadError('');
+          setItems(list(answer.items));
+        } else refused(answerMessage(answer, WISHLIST_LOAD_FAILED));
       },
-      onFail: () => setIsLoading(false),
+      onFail: () => {
+        setIsLoading(false);
+        refused(WISHLIST_LOAD_FAILED);
+      },
     });
+  };
+
+  // A failed refresh keeps the tiles shown and says so in a bar.
+  const refused = (message: string) => {
+    if (items.length > 0) Messages.addError(message);
+    else setLoadError(message);
   };
 
   useEffect(() => {
@@ -149,7 +165,7 @@ export function WishlistPage({ navigation, route }: ScreenProps) {
         contentContainerStyle={styles.scroll}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{EMPTY_WISHLIST}</Text>
+            <Text style={styles.emptyText}>{loadError || EMPTY_WISHLIST}</Text>
           </View>
         }
         ListFooterComponent={
