@@ -9,6 +9,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openRoute, type setupBrowser, waitForHome } from './harness';
+import { CONSOLE_SECRETS, type Sender } from './senders';
 
 export type Browser = ReturnType<typeof setupBrowser>;
 
@@ -23,6 +24,8 @@ export interface Road {
   withCart?: boolean;
   /** What the shopper does on the screen once it shows. */
   act?: (page: Page) => Promise<void>;
+  /** Checked after the clean walk only: that the road did what it is for. */
+  expect?: (page: Page) => Promise<void>;
 }
 
 export const FAULTS = [
@@ -107,6 +110,10 @@ async function settle(page: Page) {
 async function check(page: Page, consoleLines: string[], what: string) {
   const errors = consoleLines.filter((l) => l.startsWith('pageerror:'));
   assert.deepEqual(errors, [], `${what}: uncaught errors`);
+  // a spoilt answer must not push a record or an id into the log through an error path either
+  const leaks = consoleLines.filter((l) => CONSOLE_SECRETS.some((s) => l.includes(s)));
+  robustnessFigures.leaks += leaks.length;
+  assert.deepEqual(leaks, [], `${what}: secrets in the console`);
   const overlay = await page.$('[data-testid="busy-overlay"]');
   assert.equal(overlay, null, `${what}: the busy overlay stayed up`);
   const shown = await page.evaluate(() => {
@@ -155,6 +162,8 @@ export const robustnessFigures = {
   roads: 0,
   screens: new Set<string>(),
   failures: [] as string[],
+  /** Console lines that held a secret. */
+  leaks: 0,
 };
 
 let summaryHooked = false;
@@ -167,7 +176,7 @@ function hookSummary() {
     const line =
       `robustness figures, ${file}: ${f.cases} cases, ${f.spoilt} spoilt answers served, ` +
       `${f.roads} roads, ${f.screens.size} screens (${[...f.screens].sort().join(' ')}), ` +
-      `${f.failures.length} failures${LONG ? ' (long run)' : ''}`;
+      `${f.failures.length} failures, ${f.leaks} secrets in the console${LONG ? ' (long run)' : ''}`;
     process.stdout.write(`${line}\n`);
   });
 }
@@ -177,16 +186,19 @@ function hookSummary() {
  * learn its routes, then walks it once per sampled case. A failing case is recorded and the road
  * goes on with the next, so that one run shows every failure; the road fails at its end.
  */
-export function robustnessTests(browser: Browser, roads: Road[], fileSeed: number) {
+export function robustnessTests(browser: Browser, roads: Road[], fileSeed: number, fileBudget?: number) {
   hookSummary();
   const random = generator(SEED + fileSeed);
   const seeds = LONG ? [SEED, SEED + 1, SEED + 2] : [SEED];
-  const perRoad = LONG ? Infinity : Math.max(4, Math.ceil(BUDGET / roads.length));
+  // ROBUSTNESS_CASES, when set, is the budget of every file
+  const budget = process.env.ROBUSTNESS_CASES ? BUDGET : (fileBudget ?? BUDGET);
+  const perRoad = LONG ? Infinity : Math.max(4, Math.ceil(budget / roads.length));
   for (const road of roads) {
     test(`${road.name} survives spoilt answers`, { timeout: LONG ? 3_600_000 : 600_000 }, async () => {
       const clean = await runRoad(browser, road);
       const before = (await browser.shop.requests()).length;
       await goRoad(clean.session.page, road);
+      await road.expect?.(clean.session.page);
       const screens = new Set(await screensShown(clean.session.page));
       await check(clean.session.page, clean.session.console, `${road.name}, clean`);
       const all = (await browser.shop.requests()).map((r) => r.path.replace(/^\//, ''));
@@ -259,4 +271,33 @@ export function robustnessTests(browser: Browser, roads: Road[], fileSeed: numbe
 
 export async function waitHome(page: Page) {
   await waitForHome(page);
+}
+
+/** A road that fills a sender's form and presses its button; the clean walk must end in its success. */
+export function senderRoad(s: Sender): Road {
+  return {
+    name: s.name,
+    route: s.route,
+    params: s.params,
+    storage: s.storage,
+    withCart: s.withCart,
+    act: async (page) => {
+      // A spoilt answer may leave a control out: short waits, and the checks that follow still hold.
+      page.setDefaultTimeout(3_000);
+      try {
+        const screen = page.getByTestId(`screen-${s.route}`).last();
+        await s.fill?.(screen, page);
+        await s.button(screen, page).click();
+        if (s.confirm) await s.confirm(page).click();
+      } catch {
+        // the screen could not be filled as a clean walk fills it
+      } finally {
+        page.setDefaultTimeout(30_000);
+      }
+      await page.waitForTimeout(600);
+    },
+    expect: async (page) => {
+      await page.getByText(s.done).first().waitFor({ timeout: 8_000 });
+    },
+  };
 }

@@ -7,6 +7,18 @@ import { DEMO_CUSTOMER_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../devshop/src/data
 import { FIXTURES, PRODUCTS } from '../devshop/src/data/catalogue';
 
 export const SIGNED_IN = { customer_id: DEMO_CUSTOMER_ID };
+
+/** What no console line may hold: the demo customer's password, e-mail, id value and record. */
+export const CONSOLE_SECRETS = [
+  DEMO_PASSWORD,
+  DEMO_EMAIL,
+  `customer_id=${DEMO_CUSTOMER_ID}`,
+  `"id":${DEMO_CUSTOMER_ID}`,
+  `"id":"${DEMO_CUSTOMER_ID}"`,
+  `"customer_id":"${DEMO_CUSTOMER_ID}"`,
+  'Thandiwe',
+  'Plot 5 Cairo Road',
+];
 export const nameOf = (id: string) => PRODUCTS.get(id)!.name;
 const SPEAKER = nameOf('1097');
 

@@ -106,7 +106,7 @@ const LOADS: {
     route: 'wishlist',
     storage: SIGNED_IN,
     path: 'reactnative/wishlist/load',
-    shows: null,
+    shows: 'Your wishlist could not be loaded. Please try again later.',
     again: 'ADD ALL TO CART',
   },
   {
