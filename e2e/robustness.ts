@@ -128,7 +128,7 @@ async function check(page: Page, consoleLines: string[], what: string) {
   assert.ok(shown.text > 0, `${what}: the page is blank`);
   assert.ok(shown.screens > 0 || shown.failed, `${what}: no screen and no error view`);
   // Still usable: the app gets home, or offers its reload when the home data itself failed.
-  if (shown.failed) return;
+  if (shown.failed && shown.screens === 0) return;
   await openRoute(page, 'home');
   await page.waitForSelector('[data-testid="screen-home"]', { timeout: 8_000 });
 }
