@@ -16,6 +16,29 @@ module.exports = defineConfig([
     rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   {
+    // A circle of imports is an initialisation-order fault waiting for its first value import.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The app's own Text carries its font and scaling; react-native's is for that one file only.
+    files: ['app/**'],
+    ignores: ['app/components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the app's own Text from app/components/Text.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests capture hook values from probe components on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off' },

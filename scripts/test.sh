@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole test pipeline: types, lint, unit and component tests, the shop's own tests, the web
-# builds, the browser tests and the Android bundle.
+# The whole test pipeline: types, lint and formatting, unit and component tests, the shop's own
+# tests, the web builds, the browser tests and the Android bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -8,12 +8,11 @@ export EXPO_OFFLINE=1
 step() { printf '\n== %s\n' "$1"; }
 
 step 'type check'
-npx tsc --noEmit
-npx tsc -p devshop --noEmit
-npx tsc -p e2e --noEmit
+npm run --silent typecheck
 
-step 'lint'
+step 'lint and format'
 npx eslint . --max-warnings 0
+npx prettier --check .
 
 step 'unit and component tests'
 npx jest --ci

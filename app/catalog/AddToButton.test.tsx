@@ -1,43 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Messages } from '../core/messages';
-import { Customer } from '../core/models/customer';
-import { recordRequests, type Shop } from '../core/models/fakeShop';
 import { Quote } from '../core/models/quote';
-import type { AppNavigation } from '../core/navigation';
 import type { ProductCardRecord } from '../core/records';
-import { AddToButtonBase } from './AddToButton';
+import {
+  endShopTest,
+  renderWithNavigation,
+  type Shop,
+  signedInAs,
+  startShopTest,
+  type MessageSpies,
+} from '../testing';
+import { AddToButton } from './AddToButton';
 import { CHOOSER_MESSAGE } from './configurable/Attribute';
 
 let shop: Shop;
-let signedIn = false;
-let success: jest.SpyInstance;
-let error: jest.SpyInstance;
+let messages: MessageSpies;
 
-beforeEach(() => {
-  signedIn = false;
-  Quote.clear();
-  Quote.setCustomer({ isLoggedIn: () => signedIn, getId: () => (signedIn ? 5 : undefined) });
-  jest.spyOn(Customer, 'isLoggedIn').mockImplementation(() => signedIn);
-  jest.spyOn(Customer, 'getId').mockImplementation(() => (signedIn ? 5 : undefined));
-  success = jest.spyOn(Messages, 'addSuccess').mockImplementation(() => undefined);
-  error = jest.spyOn(Messages, 'addError').mockImplementation(() => undefined);
-  shop = recordRequests();
-});
-
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ({ shop, messages } = startShopTest()));
+afterEach(endShopTest);
 
 function renderButton(product: ProductCardRecord) {
-  const navigation = { navigate: jest.fn(), push: jest.fn() } as unknown as AppNavigation & {
-    navigate: jest.Mock;
-  };
-  const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
-  render(<AddToButtonBase product={product} navigation={navigation} {...loader} />);
-  return { navigation, loader };
+  const { nav, loader } = renderWithNavigation(<AddToButton product={product} />);
+  return { navigation: nav, loader };
 }
 
 const simple: ProductCardRecord = { id: 1001, name: 'Kettle', type: 'simple', is_available: true };
@@ -52,7 +37,7 @@ describe('cart button', () => {
   ])('%s opens its page and sends nothing', (_, product) => {
     const { navigation } = renderButton(product);
     fireEvent.press(cartButton());
-    expect(navigation.navigate).toHaveBeenCalledWith('product', { id: 1001 });
+    expect(navigation.navigated()).toEqual([['product', { id: 1001 }]]);
     expect(shop.sent).toHaveLength(0);
   });
 
@@ -69,7 +54,7 @@ describe('cart button', () => {
     expect(loader.showLoader).toHaveBeenCalledTimes(1);
     act(() => shop.last().answer({ status: true, quote: { id: 7, item_count: 1 } }));
     expect(loader.hideLoader).toHaveBeenCalled();
-    expect(success).toHaveBeenCalledWith('Your product added to shopping cart.');
+    expect(messages.success).toHaveBeenCalledWith('Your product added to shopping cart.');
     expect(Quote.get('item_count')).toBe(1);
     fireEvent.press(cartButton());
     expect(shop.sent).toHaveLength(2);
@@ -88,7 +73,7 @@ describe('cart button', () => {
     fireEvent.press(cartButton());
     act(() => settle(shop));
     expect(loader.hideLoader).toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith(message);
+    expect(messages.error).toHaveBeenCalledWith(message);
   });
 
   test('"PRE ORDER" sends like the cart button', () => {
@@ -109,12 +94,12 @@ describe('wishlist button', () => {
   test('a guest sees the sign-in message; a configurable product is not even loaded', () => {
     renderButton({ ...simple, type: 'configurable' });
     fireEvent.press(wishlistButton());
-    expect(error).toHaveBeenCalledWith('Please login to add product in wishlist.');
+    expect(messages.error).toHaveBeenCalledWith('Please login to add product in wishlist.');
     expect(shop.sent).toHaveLength(0);
   });
 
   test('a signed-in customer adds a simple product with qty 1', () => {
-    signedIn = true;
+    signedInAs();
     renderButton(simple);
     fireEvent.press(wishlistButton());
     expect(shop.last().path).toBe('reactnative/wishlist/add');
@@ -123,7 +108,7 @@ describe('wishlist button', () => {
       ['qty', '1'],
     ]);
     act(() => shop.last().answer({ status: true, message: 'Kettle has been added to your wishlist.' }));
-    expect(success).toHaveBeenCalledWith('Kettle has been added to your wishlist.');
+    expect(messages.success).toHaveBeenCalledWith('Kettle has been added to your wishlist.');
   });
 
   describe('a configurable product', () => {
@@ -153,7 +138,7 @@ describe('wishlist button', () => {
 
     // each test loads another id: the product model keeps every answer for the run
     function openPanel(id: number) {
-      signedIn = true;
+      signedInAs();
       const loader = renderButton({ ...configurable, id }).loader;
       fireEvent.press(wishlistButton());
       expect(shop.last().path).toBe(`reactnative/product/info?id=${id}`);
@@ -184,13 +169,13 @@ describe('wishlist button', () => {
     });
 
     test('a failed load lowers the busy indicator and opens nothing, silently', () => {
-      signedIn = true;
+      signedInAs();
       const { loader } = renderButton({ ...configurable, id: 3002 });
       fireEvent.press(wishlistButton());
       act(() => shop.last().fail());
       expect(loader.hideLoader).toHaveBeenCalled();
       expect(screen.queryByText('Wrap Dress')).toBeNull();
-      expect(error).not.toHaveBeenCalled();
+      expect(messages.error).not.toHaveBeenCalled();
     });
   });
 });

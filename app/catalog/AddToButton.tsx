@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
-import { withLoader, type LoaderProps } from '../core/loader';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import { Product } from '../core/models/product';
@@ -14,12 +13,14 @@ import { Wishlist, WISHLIST_GUEST_MESSAGE } from '../core/models/wishlist';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord, ProductRecord } from '../core/records';
 import type { Params } from '../core/request';
+import { useSend } from '../core/useSend';
 import { isSet, isTrue, record, text } from '../core/wire';
 import { Configurable } from './configurable/Configurable';
 import { usePopupChooserHost } from './configurable/host';
-import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './product/form/Form';
+import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './addToAnswers';
+import { palette } from '../core/palette';
 
-export interface AddToButtonProps extends LoaderProps {
+export interface AddToButtonProps {
   product?: ProductCardRecord;
   navigation: AppNavigation;
 }
@@ -31,63 +32,39 @@ export function needsProductPage(card: ProductCardRecord): boolean {
 }
 
 /** The cart and wishlist buttons at the foot of a product tile. */
-export function AddToButtonBase({ product, navigation, showLoader, hideLoader }: AddToButtonProps) {
+export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
   const card = record(product) as ProductCardRecord;
   const [panelProduct, setPanelProduct] = useState<ProductRecord>({});
   const host = usePopupChooserHost();
   const popup = useRef<PopupModalHandle>(null);
-  // A request that is still out makes further presses of the same button do nothing.
-  const pending = useRef({ cart: false, wishlist: false });
+  // One request at a time per button: presses while one is out do nothing.
+  const cartSend = useSend();
+  const wishlistSend = useSend();
 
   const addToCart = () => {
     if (needsProductPage(card)) {
       navigation.navigate('product', { id: card.id });
       return;
     }
-    if (pending.current.cart) return;
-    pending.current.cart = true;
-    showLoader();
     const params: Params = { product: card.id, qty: 1 };
     if (Customer.isLoggedIn()) params.customer_id = Customer.getId();
-    Quote.addToCart(
-      params,
-      (answer) => {
-        pending.current.cart = false;
-        hideLoader();
-        reportCartAnswer(answer);
-      },
-      () => {
-        pending.current.cart = false;
-        hideLoader();
-        Messages.addError(CART_FAILED);
-      },
-    );
+    cartSend(Quote.addToCart, params, {
+      busy: true,
+      failText: CART_FAILED,
+      onAnswer: (answer) => reportCartAnswer(answer),
+    });
   };
 
   const sendToWishlist = (params: Params) => {
-    pending.current.wishlist = true;
-    showLoader();
-    const sent = Wishlist.add(
-      params,
-      (answer) => {
-        pending.current.wishlist = false;
-        hideLoader();
-        reportWishlistAnswer(answer);
-      },
-      () => {
-        pending.current.wishlist = false;
-        hideLoader();
-        Messages.addError(WISHLIST_FAILED);
-      },
-    );
-    if (!sent) {
-      pending.current.wishlist = false;
-      hideLoader();
-    }
+    wishlistSend(Wishlist.add, params, {
+      busy: true,
+      failText: WISHLIST_FAILED,
+      onAnswer: reportWishlistAnswer,
+    });
   };
 
   const addToWishlist = () => {
-    if (pending.current.wishlist) return;
+    if (wishlistSend.isPending()) return;
     if (!Customer.isLoggedIn()) {
       Messages.addError(WISHLIST_GUEST_MESSAGE);
       return;
@@ -96,26 +73,24 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
       sendToWishlist({ product: card.id, qty: 1 });
       return;
     }
-    pending.current.wishlist = true;
-    showLoader();
-    Product.load(
+    wishlistSend(
+      Product.load,
       { id: card.id },
-      (answer) => {
-        pending.current.wishlist = false;
-        hideLoader();
-        setPanelProduct(record(answer) as ProductRecord);
-        host.reset();
-        popup.current?.open();
-      },
-      () => {
-        pending.current.wishlist = false;
-        hideLoader();
+      {
+        busy: true,
+        onAnswer: (answer) => {
+          setPanelProduct(answer as ProductRecord);
+          host.reset();
+          popup.current?.open();
+        },
+        // The tile stays as it was: the shopper may press again.
+        onFail: () => undefined,
       },
     );
   };
 
   const addConfigurableToWishlist = () => {
-    if (pending.current.wishlist) return;
+    if (wishlistSend.isPending()) return;
     const { isValid, values } = host.collect();
     if (!isValid) return;
     popup.current?.close();
@@ -155,7 +130,7 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
         <CircleButton
           label="Add to cart"
           glyph="cart-outline"
-          glyphColor="#ffffff"
+          glyphColor={palette.white}
           style={styles.cartCircle}
           onPress={addToCart}
         />
@@ -183,7 +158,7 @@ export function AddToButtonBase({ product, navigation, showLoader, hideLoader }:
   );
 }
 
-export const AddToButton = withLoader(withNavigation(AddToButtonBase));
+export const AddToButton = withNavigation(AddToButtonBase);
 
 interface CircleButtonProps {
   label: string;
@@ -213,7 +188,7 @@ const styles = StyleSheet.create({
   wideCell: { flex: 2 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cartCircle: { backgroundColor: AppConfig.theme.color },
-  wishlistCircle: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#ddd' },
+  wishlistCircle: { backgroundColor: palette.white, borderWidth: 1, borderColor: '#ddd' },
   preorder: {
     height: 40,
     borderRadius: 4,
@@ -222,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  preorderText: { color: '#ffffff', fontWeight: 'bold' },
+  preorderText: { color: palette.white, fontWeight: 'bold' },
   outOfStock: { color: '#f44', fontWeight: 'bold' },
   panel: { padding: 10 },
   panelButton: {
@@ -232,6 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panelButtonText: { color: '#ffffff', fontWeight: 'bold' },
+  panelButtonText: { color: palette.white, fontWeight: 'bold' },
   unavailable: { textAlign: 'center', marginTop: 30, color: '#666' },
 });

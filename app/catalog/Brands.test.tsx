@@ -2,22 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { webRoot } from '../core/config';
-import { recordRequests, type Shop } from '../core/models/fakeShop';
+import { endShopTest, type Shop, startShopTest } from '../testing';
 import { Brands } from './Brands';
-import { renderScreen } from './listingTestKit';
+import { renderScreen } from '../testing';
 
 jest.mock('../components/AllScreenWrapper', () => ({
-  AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
+  AllScreenWrapper: (props: object) => jest.requireActual('../testing/catalogue').FrameStub(props),
 }));
 
 let shop: Shop;
 beforeEach(() => {
   // The list renders its batches on timers; the HTML renderer times its own redraws by the real clock.
   jest.useFakeTimers({ doNotFake: ['performance'] });
-  shop = recordRequests();
+  ({ shop } = startShopTest());
 });
 afterEach(() => {
-  shop.restore();
+  endShopTest();
   jest.useRealTimers();
 });
 

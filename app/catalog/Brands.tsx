@@ -9,11 +9,13 @@ import { webRoot } from '../core/config';
 import { Category } from '../core/models/category';
 import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
-import type { LoadingScreen } from '../core/types';
-import { list, record, text, type WireRecord } from '../core/wire';
-import { isWireRecord, LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
+import { failureScreen } from '../core/models/loadingScreen';
+import { recordOrFail, useSend } from '../core/useSend';
+import { list, record, records, text, type WireRecord } from '../core/wire';
+import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
 import { Picture } from './Picture';
+import { palette } from '../core/palette';
 
 /** A sub-category picture: the shop's web root followed directly by the path, as it comes. */
 export function childImageUrl(image: unknown): string {
@@ -33,36 +35,26 @@ export function Brands({ navigation, route }: ScreenProps) {
   // What the page says in place of the cards when the request failed or was refused.
   const [failure, setFailure] = useState<string | null>(null);
   const shownId = useRef<string | null>(null);
-  const ticket = useRef(0);
+  // The latest request wins; nothing arrives after the screen went.
+  const send = useSend();
 
-  const load = useCallback((id: unknown) => {
-    const mine = ++ticket.current;
-    setFailure(null);
-    // The service reports a failure only through a screen's flags; these flags serve no other end.
-    const failure: LoadingScreen = {
-      setState(patch) {
-        if (patch.hasError && mine === ticket.current) setFailure(LOAD_ERROR_TEXT);
-      },
-    };
-    Category.children(
-      { id },
-      (result) => {
-        if (mine !== ticket.current) return;
-        // an answer that is no record, or a refusal without sub-categories, holds nothing to show
-        if (!isWireRecord(result)) {
-          setFailure(LOAD_ERROR_TEXT);
-          return;
-        }
-        const refused = refusalText(result, list(result.children));
-        if (refused !== null) {
-          setFailure(refused);
-          return;
-        }
-        setAnswer(result);
-      },
-      failure,
-    );
-  }, []);
+  const load = useCallback(
+    (id: unknown) => {
+      setFailure(null);
+      send.start((ok, fail) => Category.children({ id }, recordOrFail(ok, fail), failureScreen(fail)), {
+        replace: true,
+        onAnswer: (result) => {
+          // a refusal without sub-categories holds nothing to show
+          const refused = refusalText(result, list(result.children));
+          if (refused !== null) setFailure(refused);
+          else setAnswer(result);
+        },
+        // so does an answer that is no record
+        onFail: () => setFailure(LOAD_ERROR_TEXT),
+      });
+    },
+    [send],
+  );
 
   // A navigate back to this screen can bring another category: it is asked for as on a new screen.
   useEffect(() => {
@@ -72,14 +64,6 @@ export function Brands({ navigation, route }: ScreenProps) {
     setAnswer(null);
     load(params?.id);
   }, [params, load]);
-
-  // An answer that arrives after the screen went is dropped.
-  useEffect(
-    () => () => {
-      ticket.current++;
-    },
-    [],
-  );
 
   const viewCategory = (id: unknown) => navigation.push('category', { id });
 
@@ -120,7 +104,7 @@ export function Brands({ navigation, route }: ScreenProps) {
     </Grid>
   );
 
-  const children = list(answer?.children).filter(isWireRecord);
+  const children = records(answer?.children);
   const description = text(answer?.description);
   const descriptionBlock = useMemo(
     () => (
@@ -156,7 +140,7 @@ const PICTURE_SIZE = 200;
 const styles = StyleSheet.create({
   list: { flex: 1 },
   description: { marginBottom: 20, paddingHorizontal: 10 },
-  card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: '#fff' },
+  card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: palette.white },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, maxWidth: '100%' },
   noImage: { backgroundColor: '#f4f4f4' },
   name: { textAlign: 'center', color: '#000', fontSize: 14, marginTop: 6 },

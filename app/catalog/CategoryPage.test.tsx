@@ -3,28 +3,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { Messages } from '../core/messages';
-import { recordRequests, type Shop } from '../core/models/fakeShop';
+import {
+  endShopTest,
+  listingAnswer,
+  queryOf,
+  renderScreen,
+  type Shop,
+  startShopTest,
+  type MessageSpies,
+} from '../testing';
 import { CategoryPage, EMPTY_CATEGORY_TEXT } from './CategoryPage';
 import { Pager } from './ListingGrid';
-import { listingAnswer, queryOf, renderScreen } from './listingTestKit';
 
 jest.mock('../components/AllScreenWrapper', () => ({
-  AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
-}));
-jest.mock('../core/messages', () => ({
-  Messages: { addError: jest.fn(), addSuccess: jest.fn(), addInfo: jest.fn(), addWarning: jest.fn() },
+  AllScreenWrapper: (props: object) => jest.requireActual('../testing/catalogue').FrameStub(props),
 }));
 
 let shop: Shop;
+let messages: MessageSpies;
 // The list renders its batches on timers; fake ones keep them inside the test.
 beforeEach(() => {
   jest.useFakeTimers();
-  shop = recordRequests();
-  jest.mocked(Messages.addError).mockClear();
+  ({ shop, messages } = startShopTest());
 });
 afterEach(() => {
-  shop.restore();
+  endShopTest();
   jest.useRealTimers();
 });
 
@@ -261,7 +264,7 @@ describe('faults mended', () => {
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(screen.getByLabelText('Page 1')).toBeSelected();
     expect(screen.getByLabelText('SORT')).toBeTruthy();
-    expect(Messages.addError).toHaveBeenCalledWith('Something went wrong.');
+    expect(messages.error).toHaveBeenCalledWith('Something went wrong.');
     press('FILTER');
     press('Red (12)');
     fail();

@@ -1,19 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { card, renderWithNavigation } from '../testing';
 import { CategoryProductItem } from './CategoryProductItem';
-import { card, fakeNavigation } from './listingTestKit';
 
 function renderTile(product: unknown, side: 'left' | 'right' = 'left') {
-  const nav = fakeNavigation();
-  const tile = (p: unknown) => (
-    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
-      <CategoryProductItem product={p} side={side} />
-    </NavigationContext.Provider>
-  );
-  const view = render(tile(product));
-  return { ...view, nav, show: (p: unknown) => view.rerender(tile(p)) };
+  const view = renderWithNavigation(<CategoryProductItem product={product} side={side} />);
+  return { ...view, show: (p: unknown) => view.redraw(<CategoryProductItem product={p} side={side} />) };
 }
 
 describe('prices', () => {

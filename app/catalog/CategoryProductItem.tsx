@@ -10,6 +10,7 @@ import type { ProductCardRecord } from '../core/records';
 import { isTrue, looseEq, record, text } from '../core/wire';
 import { AddToButton } from './AddToButton';
 import { Picture } from './Picture';
+import { palette } from '../core/palette';
 
 export type { ProductCardRecord } from '../core/records';
 
@@ -82,13 +83,13 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
 
 export const CategoryProductItem = withNavigation(CategoryProductItemBase);
 
-const EXPRESS_COLOR = '#1070dc';
+const EXPRESS_COLOR = palette.brand;
 const PICTURE_SIZE = 150;
 
 const styles = StyleSheet.create({
   card: {
     minHeight: 430,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',
     justifyContent: 'space-between',

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Storage } from '../core/storage';
 import { HOME_SECTIONS, Home } from './Home';
-import { renderWithNavigation } from './home/homeTestKit';
+import { renderWithNavigation } from '../testing';
 
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: ({ children }: { children?: React.ReactNode }) => children,

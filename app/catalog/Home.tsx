@@ -13,6 +13,7 @@ import { Newsletter } from './home/Newsletter';
 import { NewProduct } from './home/NewProduct';
 import { NewProductCarousel } from './home/NewProductCarousel';
 import { Testimonials } from './home/Testimonials';
+import { palette } from '../core/palette';
 
 /** The home screen's sections, top to bottom. */
 export const HOME_SECTIONS = [
@@ -83,4 +84,4 @@ export function Home({ navigation, route }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: palette.white } });

@@ -8,22 +8,16 @@ import { text, type WireRecord } from '../core/wire';
 import { LayerFilterAttribute } from './LayerFilterAttribute';
 import { LayerFilterPrice } from './LayerFilterPrice';
 import { LayerFilterState } from './LayerFilterState';
-import { ACTIVE_FILTER_CODE, filterBarVisible, type AttributeState, type LayerFilterParent } from './listing';
+import {
+  ACTIVE_FILTER_CODE,
+  filterBarVisible,
+  type AttributeState,
+  type LayerFilterHandle,
+  type LayerFilterParent,
+} from './listing';
 import { ListingPanel } from './ListingPanel';
 import { SortBy, type SortByHandle } from './SortBy';
-
-/** What the blocks and the sort panel reach of the bar. */
-export interface LayerFilterHandle {
-  /** The bar's query object; CLEAR replaces it, so read it at the moment of use. */
-  readonly attributeState: AttributeState;
-  /** Puts a value under a key of the bar's query object, replacing any value there. */
-  write(key: string, value: unknown): void;
-  /** Takes a key out of the bar's query object. */
-  remove(key: string): void;
-  /** Hides the filter panel and hands the bar's query to the listing. */
-  applay(): void;
-  clear(): void;
-}
+import { palette } from '../core/palette';
 
 export interface LayerFilterProps {
   parent: LayerFilterParent;
@@ -127,5 +121,5 @@ const styles = StyleSheet.create({
   divider: { width: 1, marginVertical: 8, backgroundColor: '#ccc' },
   label: { color: AppConfig.theme.color, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
   clear: { height: '100%', justifyContent: 'center', paddingHorizontal: 14 },
-  clearText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  clearText: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { AppConfig } from '../core/config';
 import { num, record, text } from '../core/wire';
 import type { LayerFilterBlockProps } from './LayerFilterState';
 import { PanelTitle } from './ListingPanel';
+import { palette } from '../core/palette';
 
 export interface PriceBounds {
   min: number;
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 2,
     borderColor: AppConfig.theme.color,
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { list, record, text } from '../core/wire';
-import type { LayerFilterHandle } from './LayerFilter';
+import type { LayerFilterHandle } from './listing';
 import { PanelRow, PanelTitle } from './ListingPanel';
 
 export interface LayerFilterBlockProps {

@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { card, renderWithNavigation } from '../testing';
 import type { Listing } from './listing';
 import { ListingGrid } from './ListingGrid';
-import { card, fakeNavigation } from './listingTestKit';
 
 // A listing holding these products, as the grid reads it.
 function listingOf(products: unknown[]): Listing {
@@ -28,16 +27,11 @@ function listingOf(products: unknown[]): Listing {
 }
 
 test('tiles are keyed by product: a product moved to another place keeps its own stars', () => {
-  const nav = fakeNavigation();
-  const grid = (products: unknown[]) => (
-    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
-      <ListingGrid listing={listingOf(products)} emptyText="none" />
-    </NavigationContext.Provider>
-  );
+  const grid = (products: unknown[]) => <ListingGrid listing={listingOf(products)} emptyText="none" />;
   const liked = card(1, { review: { rating_summary: 100 } });
   const unrated = card(2, { review: { rating_summary: 0 } });
-  const view = render(grid([liked, unrated]));
-  view.rerender(grid([unrated, liked]));
+  const view = renderWithNavigation(grid([liked, unrated]));
+  view.redraw(grid([unrated, liked]));
   const stars = screen.getAllByLabelText(/^Rating/).map((bar) => bar.props.accessibilityLabel);
   expect(stars).toEqual(['Rating 0 percent', 'Rating 100 percent']);
   expect(screen.getAllByText(/^Product/).map((name) => name.props.children)).toEqual([

@@ -9,6 +9,7 @@ import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { CategoryProductItem } from './CategoryProductItem';
 import { LOAD_ERROR_TEXT, rowsOfTwo, type Listing, type RowOfTwo } from './listing';
+import { palette } from '../core/palette';
 
 /**
  * One grid row of two tiles; a lone last product sits on the left beside an empty cell. Each tile
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.theme.buttonBgColor,
   },
-  retryText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  retryText: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
   pager: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: 15 },
   box: {
     width: 40,
@@ -211,5 +212,5 @@ const styles = StyleSheet.create({
   },
   currentBox: { backgroundColor: AppConfig.theme.color, borderColor: AppConfig.theme.color },
   number: { color: '#333', fontSize: 14 },
-  currentNumber: { color: '#fff', fontSize: 14 },
+  currentNumber: { color: palette.white, fontSize: 14 },
 });

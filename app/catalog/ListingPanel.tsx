@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { PanelShell } from '../components/PanelShell';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 
 export interface ListingPanelProps {
   visible: boolean;
@@ -22,25 +22,9 @@ export function ListingPanel({ visible, title, onBack, onRequestClose, right, ch
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       {visible ? (
-        <View style={styles.page}>
-          <View style={styles.header}>
-            <View style={styles.headerRow}>
-              <Pressable
-                style={styles.back}
-                onPress={onBack}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-              >
-                <MaterialCommunityIcons name="keyboard-backspace" size={26} color="#fff" />
-              </Pressable>
-              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-                {title}
-              </Text>
-              <View style={styles.right}>{right}</View>
-            </View>
-          </View>
-          <View style={styles.body}>{children}</View>
-        </View>
+        <PanelShell title={title} onBack={onBack} backLabel="Back" right={right ?? null}>
+          {children}
+        </PanelShell>
       ) : null}
     </Modal>
   );
@@ -87,11 +71,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   rowText: { color: '#333', fontSize: 14, marginLeft: 10, flexShrink: 1 },
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: AppConfig.theme.headerBgColor, paddingTop: AppConfig.theme.topBarHeight },
-  headerRow: { height: AppConfig.theme.headerHeight, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  right: { minWidth: 56, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: '#fff' },
 });

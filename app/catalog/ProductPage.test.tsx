@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { LoaderProvider } from '../core/loader';
 import type { ProductRecord } from '../core/records';
 import { Registry } from '../core/registry';
-import { Request } from '../core/request';
-import type { ScreenProps } from '../core/routeTypes';
 import { Storage } from '../core/storage';
+import {
+  fakeNavigation,
+  recordRequests,
+  renderScreen,
+  type FakeNavigation,
+  type SentRequest,
+  type Shop,
+} from '../testing';
 import type { ProductPageAccess, ProductPageParent } from './product/ProductPageContext';
 import { ProductPage } from './ProductPage';
 
@@ -69,49 +74,23 @@ function product(id: number, extra: ProductRecord = {}): ProductRecord {
   };
 }
 
-interface Pending {
-  url: string;
-  success?: (answer: unknown) => void;
-  error?: (error: unknown) => void;
-}
-let requests: Pending[];
+let shop: Shop;
 
 // The tab panels and the gallery finish drawing on timers.
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
 function answer(index: number, body: unknown) {
-  act(() => requests[index].success?.(body));
+  act(() => shop.sent[index].answer(body));
   settle();
 }
 
-function navigation() {
-  const focus: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
-    }),
-    focus: () => act(() => focus.forEach((listener) => listener())),
-  };
+function page(id: unknown, nav: FakeNavigation, key: string) {
+  return <ProductPage navigation={nav.navigation} route={{ key, name: 'product', params: { id } }} />;
 }
 
-function page(id: unknown, nav = navigation(), key = 'product-1') {
-  const props = {
-    navigation: nav,
-    route: { key, name: 'product', params: { id } },
-  } as unknown as ScreenProps;
-  return <ProductPage {...props} />;
-}
-
-function renderPage(id: unknown, nav = navigation()) {
-  const view = render(<LoaderProvider>{page(id, nav)}</LoaderProvider>);
-  const rerender = (nextId: unknown) => view.rerender(<LoaderProvider>{page(nextId, nav)}</LoaderProvider>);
-  return { view, nav, rerender };
+function renderPage(id: unknown) {
+  const view = renderScreen(ProductPage, 'product', { id });
+  return { view, nav: view.nav, rerender: (nextId: unknown) => view.returnWith({ id: nextId }) };
 }
 
 const title = () => screen.getByTestId('title').props.children;
@@ -123,15 +102,11 @@ jest.useFakeTimers({ doNotFake: ['performance'] });
 beforeEach(() => {
   Registry.clear();
   Storage.setHomeDataForTest({ currency_symbol: '$' });
-  requests = [];
   form.addToCart.mockClear();
   form.addToWishlist.mockClear();
   form.parents.length = 0;
   form.access.length = 0;
-  jest.spyOn(Request, 'log').mockImplementation(() => {});
-  jest.spyOn(Request, 'get').mockImplementation((url, success, error) => {
-    requests.push({ url, success, error });
-  });
+  shop = recordRequests();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -142,7 +117,7 @@ describe('loading', () => {
     renderPage(101);
     expect(title()).toBe('LOADING...');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(requests[0].url).toBe('reactnative/product/info?id=101');
+    expect(shop.sent[0].path).toBe('reactnative/product/info?id=101');
     answer(0, product(101));
     expect(title()).toBe('LAMP 101');
     expect(screen.getByText('Lamp 101')).toBeTruthy();
@@ -157,17 +132,17 @@ describe('loading', () => {
     answer(0, product(102));
     Registry.clear();
     renderPage(102);
-    expect(requests).toHaveLength(1);
+    expect(shop.sent).toHaveLength(1);
     expect(title()).toBe('LAMP 102');
     expect(Registry.get('current_product_data')).toEqual(product(102));
   });
 
-  test.each<[string, (r: Pending) => void]>([
-    ['an answer without id', (r) => r.success?.({ status: false, message: 'No such product' })],
-    ['a failed request', (r) => r.error?.(new Error('offline'))],
+  test.each<[string, (r: SentRequest) => void]>([
+    ['an answer without id', (r) => r.answer({ status: false, message: 'No such product' })],
+    ['a failed request', (r) => r.fail()],
   ])('%s: "This product is not available.", no bottom bar', (what, reply) => {
     renderPage(`unavailable ${what}`);
-    act(() => reply(requests[0]));
+    act(() => reply(shop.sent[0]));
     expect(screen.getByText('This product is not available.')).toBeTruthy();
     expect(title()).toBe('LOADING...');
     expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
@@ -177,7 +152,7 @@ describe('loading', () => {
     renderPage(104);
     answer(0, product(104));
     pullToRefresh();
-    expect(requests[1].url).toBe('reactnative/product/info?id=104&force=true');
+    expect(shop.sent[1].path).toBe('reactnative/product/info?id=104&force=true');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(title()).toBe('LAMP 104');
     answer(1, { status: false });
@@ -194,7 +169,7 @@ describe('another id', () => {
     answer(0, product(105));
     act(() => form.parents.at(-1)?.setState({ isProductInCart: true }));
     rerender(106);
-    expect(requests[1].url).toBe('reactnative/product/info?id=106');
+    expect(shop.sent[1].path).toBe('reactnative/product/info?id=106');
     expect(title()).toBe('LOADING...');
     answer(1, product(106));
     expect(title()).toBe('LAMP 106');
@@ -202,7 +177,7 @@ describe('another id', () => {
     // A new product starts with its own bottom bar.
     expect(screen.getByText('ADD TO CART')).toBeTruthy();
     pullToRefresh();
-    expect(requests[2].url).toBe('reactnative/product/info?id=106&force=true');
+    expect(shop.sent[2].path).toBe('reactnative/product/info?id=106&force=true');
   });
 
   test('a late answer for the earlier id is dropped', () => {
@@ -270,13 +245,13 @@ describe('two product pages on the stack', () => {
   function renderTwo() {
     pair += 2;
     const [firstId, secondId] = [pair, pair + 1];
-    const first = navigation();
-    const second = navigation();
+    const first = fakeNavigation();
+    const second = fakeNavigation();
     const both = (withSecond: boolean) => (
-      <LoaderProvider>
+      <>
         {page(firstId, first, 'first')}
         {withSecond ? page(secondId, second, 'second') : null}
-      </LoaderProvider>
+      </>
     );
     const view = render(both(true));
     answer(0, product(firstId));
@@ -297,20 +272,20 @@ describe('two product pages on the stack', () => {
   });
 
   test('the review of the first page goes out under its own id', () => {
-    const post = jest.spyOn(Request, 'post').mockImplementation(() => {});
     const { firstId } = renderTwo();
     fireEvent.press(screen.getAllByText('| Add Your Review')[0]);
     fireEvent.changeText(screen.getAllByLabelText('Nickname')[0], 'a');
     fireEvent.changeText(screen.getAllByLabelText('Summary')[0], 'b');
     fireEvent.changeText(screen.getAllByLabelText('Review')[0], 'c');
     fireEvent.press(screen.getAllByText('SUBMIT REVIEW')[0]);
-    expect(post.mock.calls[0][1]).toEqual(expect.objectContaining({ id: firstId }));
+    const review = shop.sent.find((r) => r.path === 'reactnative/product/reviewpost');
+    expect(review?.fields).toContainEqual(['id', String(firstId)]);
   });
 
   test('closing the second and returning to the first publishes the first again', () => {
     const { first, firstId, closeSecond } = renderTwo();
     closeSecond();
-    first.focus();
+    act(() => first.focus());
     expect(Registry.get('current_product_data')).toEqual(product(firstId));
     const price = Registry.get<{ addOptionPrice(k: string, a: unknown): void }>('product_price_component');
     expect(price).toBeTruthy();

@@ -13,8 +13,8 @@ import { Product } from '../core/models/product';
 import type { ProductRecord, ProductReviewData } from '../core/records';
 import { Registry } from '../core/registry';
 import type { ScreenProps } from '../core/routeTypes';
-import type { LoadingScreen } from '../core/types';
-import { isSet, record, text } from '../core/wire';
+import { useSend } from '../core/useSend';
+import { isSet, record, text, type WireRecord } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';
 import { Form } from './product/form/Form';
 import { ProductGallery } from './product/ProductGallery';
@@ -32,6 +32,7 @@ import {
 import { ProductPrice } from './product/ProductPrice';
 import { Related } from './product/Related';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { palette } from '../core/palette';
 
 const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
 const THEME = AppConfig.theme.color;
@@ -79,8 +80,8 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const published = useRef<ProductRecord>({});
   /** The id the page shows now. */
   const shownId = useRef<unknown>(id);
-  /** Counts the ids shown: answers for an earlier id are dropped. */
-  const generation = useRef(0);
+  /** Only the answer of the latest load is taken: one for an earlier id, or a page gone, is dropped. */
+  const send = useSend();
   /** Every load draws the product body anew, so all its pieces start over. */
   const [bodyKey, setBodyKey] = useState(0);
 
@@ -99,37 +100,31 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     [],
   );
 
-  const screenFor = (gen: number): LoadingScreen => ({
-    setState(patch) {
-      if (gen !== generation.current) return;
-      setPageState((s) => ({
-        ...s,
-        ...('isLoading' in patch ? { isLoading: !!patch.isLoading } : null),
-        ...('hasError' in patch ? { hasError: patch.hasError } : null),
-      }));
-    },
-  });
-
-  const onLoad = (gen: number) => (answer: unknown) => {
-    if (gen !== generation.current) return;
-    const product = record(answer) as ProductRecord;
-    if (!answer || !isSet(product.id)) return;
+  const adopt = (answer: WireRecord) => {
+    const product = answer as ProductRecord;
+    if (!isSet(product.id)) return;
     Registry.set(CURRENT_PRODUCT_KEY, product);
     current.current = product;
     published.current = product;
-    setPageState((s) => ({ ...s, product, isLoading: false }));
+    setPageState((s) => ({ ...s, product }));
   };
 
   const load = (params: Record<string, unknown>) => {
-    const gen = generation.current;
     setBodyKey((k) => k + 1);
-    Product.load(params, onLoad(gen), () => {}, screenFor(gen));
+    setPageState((s) => ({ ...s, isLoading: true }));
+    send(Product.load, params, {
+      replace: true,
+      onAnswer: (answer) => {
+        adopt(answer);
+        setPageState((s) => ({ ...s, isLoading: false }));
+      },
+      onFail: () => setPageState((s) => ({ ...s, isLoading: false, hasError: true })),
+    });
   };
 
   // Opening, and coming back with another id (navigate returns to this screen with new params):
   // both show that product as a new page would.
   useEffect(() => {
-    generation.current += 1;
     shownId.current = id;
     current.current = LOADING_PRODUCT;
     published.current = {};
@@ -291,7 +286,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
   content: { minHeight: AppConfig.theme.pageMinHeight },
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: palette.white },
   inset: { paddingHorizontal: 10 },
   name: { color: '#000', fontSize: 18, marginTop: 10 },
   sku: { color: '#666', marginTop: 5 },
@@ -321,5 +316,5 @@ const styles = StyleSheet.create({
   },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME },
   barDivider: { width: 1, backgroundColor: '#ddd' },
-  barTitle: { color: '#fff', fontWeight: 'bold' },
+  barTitle: { color: palette.white, fontWeight: 'bold' },
 });

@@ -3,11 +3,12 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BackButton } from '../components/BackHeader';
-import { Text } from '../components/Text';
+import { SuggestionRow } from '../components/SuggestionRow';
 import { useSuggestions, type SearchSuggestion } from '../components/suggestions';
 import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
+import { palette } from '../core/palette';
 
 /** The screen the header searches for. */
 export interface SearchResultsParent {
@@ -92,7 +93,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmit()}
           placeholder="Search Your Products"
-          placeholderTextColor="#fff"
+          placeholderTextColor={palette.white}
           returnKeyType="search"
           autoCorrect={false}
           allowFontScaling={false}
@@ -105,7 +106,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
             accessibilityRole="button"
             accessibilityLabel="Clear search"
           >
-            <MaterialCommunityIcons name="close" size={22} color="#fff" />
+            <MaterialCommunityIcons name="close" size={22} color={palette.white} />
           </Pressable>
         ) : (
           <View style={styles.clear} />
@@ -118,17 +119,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
           data={suggestions}
           keyExtractor={(item, index) => `${text(item.title)}#${index}`}
           renderItem={({ item }) => (
-            <Pressable
-              style={styles.suggestion}
-              onPress={() => onPressSuggestion(item)}
-              accessibilityRole="button"
-              accessibilityLabel={text(item.title)}
-            >
-              <Text style={styles.suggestionTitle} numberOfLines={1}>
-                {text(item.title)}
-              </Text>
-              <Text style={styles.suggestionCount}>{text(item.num_results)}</Text>
-            </Pressable>
+            <SuggestionRow suggestion={item} onPress={() => onPressSuggestion(item)} />
           )}
         />
       ) : null}
@@ -149,7 +140,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.theme.headerBgColor,
   },
   // A solid outline of no width: the browser's own focus ring would frame the field in black.
-  input: { flex: 1, height: '100%', color: '#fff', fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: palette.white,
+    fontSize: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
   suggestions: {
     position: 'absolute',
@@ -157,18 +155,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     maxHeight: 300,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',
   },
-  suggestion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  suggestionTitle: { flex: 7, color: '#333', fontSize: 14 },
-  suggestionCount: { flex: 1, color: '#888', fontSize: 13, textAlign: 'right' },
 });

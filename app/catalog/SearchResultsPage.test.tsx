@@ -1,23 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordRequests, type Shop } from '../core/models/fakeShop';
-import { listingAnswer, queryOf, renderScreen } from './listingTestKit';
+import { endShopTest, listingAnswer, queryOf, renderScreen, type Shop, startShopTest } from '../testing';
 import { NO_RESULTS_TEXT, SearchResultsPage } from './SearchResultsPage';
 
 jest.mock('../components/AllScreenWrapper', () => ({
-  AllScreenWrapper: (props: object) => jest.requireActual('./listingTestKit').FrameStub(props),
-}));
-jest.mock('../core/messages', () => ({
-  Messages: { addError: jest.fn(), addSuccess: jest.fn(), addInfo: jest.fn(), addWarning: jest.fn() },
+  AllScreenWrapper: (props: object) => jest.requireActual('../testing/catalogue').FrameStub(props),
 }));
 
 let shop: Shop;
 beforeEach(() => {
   jest.useFakeTimers();
-  shop = recordRequests();
+  ({ shop } = startShopTest());
 });
 afterEach(() => {
-  shop.restore();
+  endShopTest();
   jest.useRealTimers();
 });
 

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { isSet, text, type WireRecord } from '../core/wire';
-import type { LayerFilterHandle } from './LayerFilter';
+import type { LayerFilterHandle } from './listing';
 import { ListingPanel } from './ListingPanel';
+import { palette } from '../core/palette';
 
 export interface SortByHandle {
   toggleModel(): void;
@@ -79,7 +80,7 @@ export function SortBy({ filter, data, ref }: SortByProps) {
           <MaterialCommunityIcons
             name={dir === 'asc' ? 'sort-descending' : 'sort-ascending'}
             size={24}
-            color="#fff"
+            color={palette.white}
           />
         </Pressable>
       }

@@ -5,7 +5,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Messages } from '../core/messages';
 import type { Params, SuccessCallback } from '../core/request';
 import type { LoadingScreen } from '../core/types';
-import { isSet, list, num, record, text, type WireRecord } from '../core/wire';
+import { failureScreen } from '../core/models/loadingScreen';
+import { recordOrFail, useSend } from '../core/useSend';
+import { isSet, list, num, record, records, text, type WireRecord } from '../core/wire';
 
 /** The listing's query object: every key goes to the shop as it stands. */
 export type AttributeState = Params;
@@ -17,10 +19,6 @@ export const LOAD_ERROR_TEXT = 'Something went wrong.';
 
 // Keys the listing writes itself or that only sort: none of them narrows the result.
 const NON_REFINEMENT_KEYS = new Set(['id', 'q', 'p', 'product_list_order', 'product_list_dir']);
-
-export function isWireRecord(value: unknown): value is WireRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The query keys that narrow the result (attribute codes, "price"). */
 export function refinementKeys(query: AttributeState): string[] {
@@ -58,7 +56,7 @@ export function pagerPagesOf(answer: WireRecord): number[] {
 export function buildFilterBlocks(answer: WireRecord, query: AttributeState): WireRecord[] {
   const active = list(answer.active_filter);
   const found = list(answer.products).length > 0;
-  const blocks = list(answer.filter).filter(isWireRecord);
+  const blocks = records(answer.filter);
   const barHidden = !found || blocks.length === 0;
   const inForce = active.length > 0 || (barHidden && refinementKeys(query).length > 0);
   if (!inForce) return blocks;
@@ -141,6 +139,19 @@ export interface ListingOptions {
   onFailure?: () => void;
 }
 
+/** What the blocks and the sort panel reach of the bar. */
+export interface LayerFilterHandle {
+  /** The bar's query object; CLEAR replaces it, so read it at the moment of use. */
+  readonly attributeState: AttributeState;
+  /** Puts a value under a key of the bar's query object, replacing any value there. */
+  write(key: string, value: unknown): void;
+  /** Takes a key out of the bar's query object. */
+  remove(key: string): void;
+  /** Hides the filter panel and hands the bar's query to the listing. */
+  applay(): void;
+  clear(): void;
+}
+
 /** The filter bar's side of the listing. */
 export interface LayerFilterParent {
   applayFilter(query: AttributeState): void;
@@ -169,19 +180,12 @@ export function useListing(options: ListingOptions) {
   const [state, setState] = useState<ListingState>(START);
   const attributeState = useRef<AttributeState>({});
   const shown = useRef<ShownListing | null>(null);
-  const ticket = useRef(0);
-  const mounted = useRef(true);
+  // The latest request wins; nothing arrives after the screen went.
+  const send = useSend();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onFail = useCallback((message: string = LOAD_ERROR_TEXT) => {
     // The query goes back to the one of the answer shown, so the next page change asks for it.
@@ -193,12 +197,7 @@ export function useListing(options: ListingOptions) {
   }, []);
 
   const onLoad = useCallback(
-    (answer: unknown, query: AttributeState, page: number) => {
-      // an answer that is no record holds nothing to show: it counts as a failed load
-      if (!isWireRecord(answer)) {
-        onFail();
-        return;
-      }
+    (answer: WireRecord, query: AttributeState, page: number) => {
       const products = list(answer.products);
       const refused = refusalText(answer, products);
       if (refused !== null) {
@@ -213,7 +212,7 @@ export function useListing(options: ListingOptions) {
         lastpage: lastPageOf(answer),
         pager: pagerPagesOf(answer),
         data: buildFilterBlocks(answer, query),
-        sortbyData: list(answer.sortby).filter(isWireRecord),
+        sortbyData: records(answer.sortby),
       };
       shown.current = next;
       setState((s) => ({ ...s, shown: next, isLoading: false, failure: null }));
@@ -228,24 +227,15 @@ export function useListing(options: ListingOptions) {
       const query = attributeState.current;
       latest.current.writeQuery(query, pageNumber);
       const sent = { ...query };
-      const mine = ++ticket.current;
-      const inForce = () => mounted.current && mine === ticket.current;
       setState((s) => ({ ...s, isLoading: true, failure: null }));
-      // The listing service reports a failure only through the screen's flags.
-      const screen: LoadingScreen = {
-        setState(patch) {
-          if (patch.hasError && inForce()) onFail();
-        },
-      };
-      latest.current.send(
-        query,
-        (answer) => {
-          if (inForce()) onLoad(answer, sent, pageNumber);
-        },
-        screen,
-      );
+      send.start((ok, fail) => latest.current.send(query, recordOrFail(ok, fail), failureScreen(fail)), {
+        replace: true,
+        onAnswer: (answer) => onLoad(answer, sent, pageNumber),
+        // an answer that is no record holds nothing to show: it counts as a failed load
+        onFail: () => onFail(),
+      });
     },
-    [onFail, onLoad],
+    [onFail, onLoad, send],
   );
 
   /** Adopts the filter bar's query and starts again from page 1. */
@@ -271,11 +261,11 @@ export function useListing(options: ListingOptions) {
 
   /** Drops the query, the answer and any request in flight: the listing starts as a new screen. */
   const startOver = useCallback(() => {
-    ticket.current++;
+    send.cancel();
     attributeState.current = {};
     shown.current = null;
     setState((s) => ({ ...START, generation: s.generation + 1 }));
-  }, []);
+  }, [send]);
 
   const products = useMemo(() => state.shown?.products ?? [], [state.shown]);
   const filterParent: LayerFilterParent = useMemo(

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import type { ScreenProps } from '../core/routeTypes';
 import { text } from '../core/wire';
+import { Text } from '../components/Text';
 
 // Stands in for the screen until it is built.
 export function CheckoutSuccess({ navigation, route }: ScreenProps) {

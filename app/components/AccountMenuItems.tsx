@@ -7,6 +7,7 @@ import { Customer } from '../core/models/customer';
 import { useAppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export const accountEntries = [
   { label: 'Dashboard', route: 'dashboard' },
@@ -29,7 +30,7 @@ export function AccountMenuItems() {
     <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
       <View style={styles.topBar} />
       <View style={styles.userBand}>
-        <FontAwesome name="user" size={60} color="#fff" />
+        <FontAwesome name="user" size={60} color={palette.white} />
         <View style={styles.who}>
           <Text style={styles.whoText} numberOfLines={1} ellipsizeMode="tail">
             {Customer.getName()}
@@ -57,17 +58,17 @@ export function AccountMenuItems() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
-  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: '#1070dc' },
+  column: { flex: 1, backgroundColor: palette.white },
+  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: palette.brand },
   userBand: {
     height: 70,
-    backgroundColor: '#1070dc',
+    backgroundColor: palette.brand,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   who: { flex: 1, marginLeft: 10 },
-  whoText: { color: '#fff', fontSize: 14 },
+  whoText: { color: palette.white, fontSize: 14 },
   entry: {
     height: 45,
     justifyContent: 'center',

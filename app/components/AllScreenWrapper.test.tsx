@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationProp, type ParamListBase } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 
 import { LoaderProvider, useLoader, type LoaderState } from '../core/loader';
 import { Customer } from '../core/models/customer';
@@ -10,6 +10,7 @@ import { appNavigation, navigationRef } from '../core/navigation';
 import { Request } from '../core/request';
 import { Storage } from '../core/storage';
 import { AllScreenWrapper } from './AllScreenWrapper';
+import { Text } from './Text';
 
 // The platform's back key: handlers are asked last-added first, as on Android.
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];

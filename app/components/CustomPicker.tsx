@@ -1,9 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { isSet, list, record, text } from '../core/wire';
+import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export type OptionValue = string | number;
 
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
   fieldText: { color: '#666', fontSize: 14 },
   fieldPlaceholder: { color: '#999', fontSize: 14 },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#ffffff' },
+  sheet: { backgroundColor: palette.white },
   toolbar: {
     height: 44,
     alignItems: 'flex-end',

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Storage } from '../core/storage';
-import { list, record, text } from '../core/wire';
+import { isRecord, list, record, text } from '../core/wire';
 import { sameOptionValue } from './CustomPicker';
+import { Text } from './Text';
 
 /** One postal address as the shop sends it (customer, cart and order addresses). */
 export interface AddressRecord {
@@ -27,10 +28,6 @@ export interface FormatProps {
   address?: unknown;
   /** Laid over the block's own style. */
   style?: StyleProp<ViewStyle>;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 function labelOf(options: unknown, value: unknown): string | undefined {

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Grid } from './Grid';
+import { Text } from './Text';
 
 describe('Grid', () => {
   test.each([

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../core/palette';
 
 /** A full-width row giving every child an equal-width cell; a child that draws nothing keeps its cell. */
 export function Grid({ children, style }: { children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -16,6 +17,6 @@ export function Grid({ children, style }: { children?: React.ReactNode; style?: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', backgroundColor: '#fff', alignItems: 'stretch' },
+  row: { flexDirection: 'row', width: '100%', backgroundColor: palette.white, alignItems: 'stretch' },
   cell: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { withNavigation, type AppNavigation } from '../core/navigation';
 import { BackButton } from './BackHeader';
 import { ItemCount } from './ItemCount';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export interface HeaderMainProps {
   navigation: AppNavigation;
@@ -46,7 +47,7 @@ function HeaderMainView({
               accessibilityRole="button"
               accessibilityLabel="Open menu"
             >
-              <MaterialIcons name="menu" size={24} color="#fff" />
+              <MaterialIcons name="menu" size={24} color={palette.white} />
             </Pressable>
           )}
         </View>
@@ -77,7 +78,7 @@ function HeaderMainView({
             accessibilityRole="button"
             accessibilityLabel="Search"
           >
-            <Ionicons name="search-outline" size={24} color="#fff" />
+            <Ionicons name="search-outline" size={24} color={palette.white} />
           </Pressable>
           <Pressable
             style={styles.button}
@@ -85,7 +86,7 @@ function HeaderMainView({
             accessibilityRole="button"
             accessibilityLabel="Cart"
           >
-            <MaterialIcons name="shopping-cart" size={24} color="#fff" />
+            <MaterialIcons name="shopping-cart" size={24} color={palette.white} />
             <ItemCount />
           </Pressable>
           <Pressable
@@ -94,7 +95,7 @@ function HeaderMainView({
             accessibilityRole="button"
             accessibilityLabel="More"
           >
-            <Ionicons name="ellipsis-vertical" size={24} color="#fff" />
+            <Ionicons name="ellipsis-vertical" size={24} color={palette.white} />
           </Pressable>
         </View>
       </View>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: AppConfig.theme.headerBgColor },
   bar: {
     height: AppConfig.theme.headerHeight,
-    backgroundColor: '#1070dc',
+    backgroundColor: palette.brand,
     flexDirection: 'row',
     alignItems: 'stretch',
   },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   // Three 50-wide buttons never overlap the centre on narrow screens.
   right: { flex: 1, minWidth: 150, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   logo: { width: 128, height: 45, alignItems: 'center', justifyContent: 'center' },
   logoImage: { width: 128, height: 45 },
 });

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
 import { useSuggestions, type SearchSuggestion } from './suggestions';
-import { Text } from './Text';
+import { SuggestionRow } from './SuggestionRow';
 import { useSignal } from './useSignal';
+import { palette } from '../core/palette';
 
 export interface HeaderSearchProps {
   navigation: AppNavigation;
@@ -72,18 +73,11 @@ function HeaderSearchView({ navigation, isToggle }: HeaderSearchProps) {
       {suggestions.length > 0 ? (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {suggestions.map((suggestion, index) => (
-            <Pressable
+            <SuggestionRow
               key={`${index}-${text(suggestion.title)}`}
-              style={styles.row}
+              suggestion={suggestion}
               onPress={() => onPressSuggestion(suggestion)}
-              accessibilityRole="button"
-              accessibilityLabel={text(suggestion.title)}
-            >
-              <Text style={styles.title} numberOfLines={1}>
-                {text(suggestion.title)}
-              </Text>
-              <Text style={styles.count}>{text(suggestion.num_results)}</Text>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -110,15 +104,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   field: { height: 40, color: '#666', fontSize: 15, paddingHorizontal: 5 },
-  list: { backgroundColor: '#fff', maxHeight: 350 },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    paddingHorizontal: 10,
-  },
-  title: { flex: 7, color: '#000', fontSize: 14 },
-  count: { flex: 1, color: '#666', fontSize: 13, textAlign: 'right' },
+  list: { backgroundColor: palette.white, maxHeight: 350 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Quote } from '../core/models/quote';
 import { num } from '../core/wire';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export const BADGE_POLL_MS = 2000;
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  count: { color: '#fff', fontSize: 10 },
+  count: { color: palette.white, fontSize: 10 },
 });

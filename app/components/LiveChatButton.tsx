@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
 import { RippleEffectButton } from './RippleEffectButton';
+import { palette } from '../core/palette';
 
 export const LIVE_CHAT_DELAY = 100;
 
@@ -29,7 +30,7 @@ export function LiveChatButton({ aboveBar = false }: { aboveBar?: boolean }) {
     <View style={[styles.corner, aboveBar && styles.aboveBar]} pointerEvents="box-none">
       <RippleEffectButton size={35} color="#fd6d24" onPress={onPress} accessibilityLabel="Live chat">
         <View style={styles.disc}>
-          <MaterialCommunityIcons name="message-reply" size={30} color="#fff" />
+          <MaterialCommunityIcons name="message-reply" size={30} color={palette.white} />
         </View>
       </RippleEffectButton>
     </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import { isTrue, list, num, record, text } from '../core/wire';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /** One category of the department tree, as the home data sends it. */
 export interface CategoryNode {
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     borderRadius: 3,
     overflow: 'hidden',
-    color: '#fff',
+    color: palette.white,
     fontSize: 10,
   },
-  sale: { backgroundColor: '#1070dc' },
+  sale: { backgroundColor: palette.brand },
   new: { backgroundColor: '#fa381d' },
 });

@@ -9,6 +9,7 @@ import { withNavigation, type AppNavigation } from '../core/navigation';
 import { isTrue, list, text } from '../core/wire';
 import { ExpandGlyph, hasLineAbove, indentFor, menuRowStyles } from './MenuItem';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /** A group or link of the drawer's fixed link groups. */
 export interface FooterLink {
@@ -72,7 +73,7 @@ export function ContactBlock() {
             accessibilityRole="link"
             accessibilityLabel={label}
           >
-            <FontAwesome name={glyph} size={20} color="#fff" />
+            <FontAwesome name={glyph} size={20} color={palette.white} />
           </Pressable>
         ))}
       </View>

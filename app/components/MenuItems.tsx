@@ -8,6 +8,7 @@ import { text } from '../core/wire';
 import { MenuItem, menuRowStyles, type CategoryNode } from './MenuItem';
 import { MenuItemsFooter } from './MenuItemsFooter';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /** The main drawer's content: the department tree, the advice pages and the link groups. */
 export function MenuItems({ onDrawerClose }: { onDrawerClose: () => void }) {
@@ -40,14 +41,14 @@ export function MenuItems({ onDrawerClose }: { onDrawerClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
-  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: '#1070dc' },
+  column: { flex: 1, backgroundColor: palette.white },
+  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: palette.brand },
   heading: {
     height: AppConfig.theme.headerHeight,
-    backgroundColor: '#1070dc',
+    backgroundColor: palette.brand,
     justifyContent: 'center',
     paddingLeft: 15,
   },
-  headingText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  headingText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   advice: { paddingLeft: 15 },
 });

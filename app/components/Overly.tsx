@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useLoader } from '../core/loader';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /**
  * The app-wide busy indicator as a blocking layer over the whole window. The back key, while it
@@ -18,7 +19,7 @@ export function Overly() {
           accessibilityRole="progressbar"
           accessibilityLabel={message || 'Please wait'}
         >
-          <ActivityIndicator size="large" color="#1070dc" />
+          <ActivityIndicator size="large" color={palette.brand} />
           {message ? <Text style={styles.message}>{message}</Text> : null}
         </View>
       </View>
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     width: 300,
     height: 100,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShopSettings } from '../core/config';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export function copyrightNotice(now: Date = new Date()): string {
   return `© ${now.getFullYear()} ${ShopSettings.companyName}. All rights reserved.`;
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  notice: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  notice: { color: palette.white, fontSize: 12, textAlign: 'center' },
 });

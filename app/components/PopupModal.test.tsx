@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
 import { PopupModal, type PopupModalHandle } from './PopupModal';
+import { Text } from './Text';
 
 function Body() {
   return <Text>Preview body</Text>;

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../core/config';
+import { palette } from '../core/palette';
+import { PanelShell } from './PanelShell';
 
 /** What the owner of a popup holds through its reference. */
 export interface PopupModalHandle {
@@ -45,41 +45,14 @@ export function PopupModal({ title, content, contentStyle, ref }: PopupModalProp
     // onRequestClose takes the device's back key while the panel shows, so the screen under it stays
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
       {isVisible ? (
-        <View style={styles.page}>
-          <View style={styles.header}>
-            <View style={styles.headerRow}>
-              <Pressable
-                style={styles.side}
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={4}
-              >
-                <MaterialCommunityIcons name="keyboard-backspace" size={26} color="#ffffff" />
-              </Pressable>
-              <Text
-                style={styles.title}
-                numberOfLines={1}
-                accessibilityRole="header"
-                allowFontScaling={false}
-              >
-                {title}
-              </Text>
-              <View style={styles.side} />
-            </View>
-          </View>
-          <View style={[styles.body, contentStyle]}>{renderContent()}</View>
-        </View>
+        <PanelShell title={title} onBack={close} backLabel="Back" bodyStyle={[styles.body, contentStyle]}>
+          {renderContent()}
+        </PanelShell>
       ) : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { backgroundColor: AppConfig.theme.headerBgColor, paddingTop: AppConfig.theme.topBarHeight },
-  headerRow: { height: AppConfig.theme.headerHeight, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { backgroundColor: palette.white },
 });

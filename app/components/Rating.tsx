@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { num } from '../core/wire';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 const STAR_SIZE = 15;
 const BAR_WIDTH = STAR_SIZE * 5;
@@ -31,7 +32,7 @@ export function reviewCountText(count: unknown): string {
 export function Rating({ showCount = false, count, ...initial }: RatingProps) {
   const [look] = useState(() => ({
     filled: ratingWidth(initial.rating),
-    color: initial.color ?? '#1070dc',
+    color: initial.color ?? palette.brand,
     noRatingColor: initial.noRatingColor ?? '#dddddd',
     showinMiddle: initial.showinMiddle ?? false,
   }));

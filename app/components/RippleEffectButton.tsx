@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '../core/palette';
 
 const REST_SCALE = 0.01;
 const MAX_OPACITY = 0.15;
@@ -16,7 +17,7 @@ export interface RippleEffectButtonProps {
 /** A square touch area with a circle that grows on press-in and fades on press-out. */
 export function RippleEffectButton({
   size,
-  color = '#1070dc',
+  color = palette.brand,
   onPress,
   accessibilityLabel,
   children,

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 
 import type { AppNavigation } from '../core/navigation';
-import { MESSAGE_DURATION } from '../core/startup';
+import { MESSAGE_DURATION } from '../core/startupSettings';
 
 // The library exports its one manager object, though its types declare a class.
 const manager = FlashMessageManager as unknown as FlashMessageManager;

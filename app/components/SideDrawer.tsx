@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { AccountMenuItems } from './AccountMenuItems';
 import { LiveChatButton } from './LiveChatButton';
 import { MenuItems } from './MenuItems';
+import { palette } from '../core/palette';
 
 export interface DrawerInputs {
   isDrawerOpen: boolean;
@@ -59,6 +60,6 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: '85%', backgroundColor: '#fff' },
+  drawer: { width: '85%', backgroundColor: palette.white },
   content: { flex: 1 },
 });

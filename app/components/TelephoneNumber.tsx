@@ -12,7 +12,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -22,6 +21,8 @@ import {
 import { ShopSettings } from '../core/config';
 import { text } from '../core/wire';
 import { PopupModal, type PopupModalHandle } from './PopupModal';
+import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /** One entry of the country list. */
 export interface PhoneCountry {
@@ -383,7 +384,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ccc',
     borderRadius: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   hidden: { display: 'none' },
   flagButton: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 8 },

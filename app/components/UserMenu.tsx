@@ -7,6 +7,7 @@ import { withNavigation, type AppNavigation, type RouteParams } from '../core/na
 import { Request } from '../core/request';
 import { Text } from './Text';
 import { useSignal } from './useSignal';
+import { palette } from '../core/palette';
 
 export interface UserMenuEntry {
   title: string;
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     top: AppConfig.theme.headerHeight + AppConfig.theme.topBarHeight,
     right: 0,
     width: MENU_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     zIndex: 30,
     elevation: 30,
   },

@@ -1,5 +1,6 @@
 // Form validation by named rules. The rule and message tables are process-wide: a rule or message that
 // one form adds or rewords holds for every form for the rest of the run.
+import { isRecord } from '../core/wire';
 
 /** One input of a form, kept in the form's state under the field's name. */
 export interface FormField<V = unknown> {
@@ -161,10 +162,6 @@ const sharedMessages: Record<string, unknown> = { ...builtInMessages };
 // A limit written into the length message would be wrong for a field with another limit.
 const FIXED_LENGTH_LIMIT = /(less or equal than )\d+( symbols)/;
 
-function isFieldRecord(entry: unknown): entry is FormField {
-  return entry !== null && typeof entry === 'object' && !Array.isArray(entry);
-}
-
 function noop(): void {}
 
 export class Validator {
@@ -195,7 +192,7 @@ export class Validator {
 
   /** Validates every entry, even after one has failed, so every message is brought up to date. */
   validate(fields: unknown): boolean {
-    const map = isFieldRecord(fields) ? (fields as FormFields) : {};
+    const map = isRecord(fields) ? (fields as FormFields) : {};
     let result = true;
     for (const name of Object.keys(map)) {
       if (!this.isValidInput(name, map[name])) result = false;
@@ -206,7 +203,7 @@ export class Validator {
 
   /** Runs the field's rules in order up to the first that fails, and reports the field. */
   isValidInput(name: string, field: unknown): boolean {
-    const rules = isFieldRecord(field) && Array.isArray(field.rules) ? field.rules : [];
+    const rules = isRecord(field) && Array.isArray(field.rules) ? field.rules : [];
     let valid = true;
     let message: string | null = null;
     for (const rule of rules) {
@@ -232,7 +229,7 @@ export class Validator {
   isValid(rule: string, field: unknown): boolean {
     const test = sharedRules[rule];
     if (typeof test !== 'function') return true;
-    const record = isFieldRecord(field) ? field : {};
+    const record = isRecord(field) ? (field as FormField) : {};
     return !!(test as RuleTest)(record.value, record, this.context);
   }
 

@@ -6,7 +6,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { LoaderProvider } from './loader';
 import { navigationRef } from './navigation';
 import { Startup } from './Startup';
-import { MESSAGE_DURATION } from './startup';
+import { MESSAGE_DURATION } from './startupSettings';
 
 /** The control kit's own default theme, unchanged. */
 export const config = { ...MD3LightTheme };

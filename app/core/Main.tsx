@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from './config';
 import { Routes } from './Routes';
-import { startupReady } from './startup';
+import { startupReady } from './startupSettings';
 import { Storage } from './storage';
 import type { LoadingScreen } from './types';
+import { Text } from '../components/Text';
+import { palette } from './palette';
 
 export function Main() {
   const [state, setFlags] = useState({ isLoading: true, hasError: false });
@@ -34,7 +36,9 @@ export function Main() {
         resizeMode="contain"
         accessibilityLabel="Kestova Online"
       />
-      {state.isLoading ? <ActivityIndicator size="large" color="#fff" accessibilityLabel="Loading" /> : null}
+      {state.isLoading ? (
+        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Loading" />
+      ) : null}
       {state.hasError && !state.isLoading ? (
         <>
           <Text style={styles.error}>Something went wrong.</Text>
@@ -44,7 +48,7 @@ export function Main() {
             accessibilityRole="button"
             accessibilityLabel="Reload"
           >
-            <Ionicons name="reload" size={30} color="#fff" />
+            <Ionicons name="reload" size={30} color={palette.white} />
           </Pressable>
         </>
       ) : null}
@@ -63,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 220, height: 120, marginBottom: 24 },
-  error: { fontWeight: 'bold', textAlign: 'center', color: '#fff', marginBottom: 12 },
+  error: { fontWeight: 'bold', textAlign: 'center', color: palette.white, marginBottom: 12 },
   reload: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

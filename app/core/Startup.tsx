@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Main } from './Main';
 import { readKey, removeKey, writeKey } from './models/deviceKeys';
+import { Text } from '../components/Text';
+import { palette } from './palette';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
@@ -111,8 +113,14 @@ export function Startup() {
 
 const styles = StyleSheet.create({
   slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#fff', textAlign: 'center', marginBottom: 16 },
-  text: { fontWeight: 'bold', color: '#fff', textAlign: 'center', paddingHorizontal: 20, marginTop: 16 },
+  title: { fontSize: 28, fontWeight: 'bold', color: palette.white, textAlign: 'center', marginBottom: 16 },
+  text: {
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    marginTop: 16,
+  },
   button: {
     width: 40,
     height: 40,

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
+import { palette } from './palette';
+
 export const AppIdentity = {
   name: 'zozararuvorez',
   displayName: 'zozararuvorez',
@@ -48,18 +50,18 @@ export const AppConfig = {
     headerHeight: 56,
     topBarHeight,
     pageMinHeight: pageMinHeightFor(Dimensions.get('window').height, statusBarHeight, topBarHeight),
-    statusBarColor: '#1461b7',
+    statusBarColor: palette.statusBar,
     isIphoneX,
-    color: '#1070dc',
-    headerBgColor: '#1070dc',
-    buttonBgColor: '#1070dc',
+    color: palette.brand,
+    headerBgColor: palette.brand,
+    buttonBgColor: palette.brand,
     fontFamily: 'Roboto',
     textColor: '#000',
-    buttonTextColor: '#ffffff',
-    pageBgColor: '#ffffff',
+    buttonTextColor: palette.white,
+    pageBgColor: palette.white,
     boxShadow: {
       elevation: 3,
-      shadowColor: '#1070dc',
+      shadowColor: palette.brand,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.2,
       shadowRadius: 1.2,

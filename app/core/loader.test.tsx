@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { LoaderProvider, useLoader, withLoader, type LoaderProps, type LoaderState } from './loader';
+import { Text } from '../components/Text';
 
 let loader: LoaderState;
 function Probe() {

@@ -2,6 +2,7 @@ import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { AppConfig } from './config';
 import { getCurrentScreenName } from './navigation';
+import { palette } from './palette';
 
 function barText(message: unknown): string {
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
@@ -23,7 +24,7 @@ function coloured(type: MessageOptions['type'], message: unknown, backgroundColo
 
 export const Messages = {
   addSuccess(message: unknown): void {
-    coloured('success', message, '#00A54F');
+    coloured('success', message, palette.success);
   },
   addInfo(message: unknown): void {
     coloured('info', message);

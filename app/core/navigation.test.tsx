@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationProp, type ParamListBase } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import {
   appNavigation,
@@ -11,6 +10,7 @@ import {
   withNavigation,
   type AppNavigation,
 } from './navigation';
+import { Text } from '../components/Text';
 
 const Stack = createStackNavigator();
 let navFor: Record<string, AppNavigation> = {};

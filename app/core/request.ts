@@ -1,4 +1,5 @@
 import { AppConfig } from './config';
+import { isRecord } from './wire';
 
 export type Params = Record<string, unknown>;
 export type SuccessCallback = (answer: unknown) => void;
@@ -14,10 +15,6 @@ export function valueText(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return value.map(valueText).join(',');
   return String(value);
-}
-
-function isPlainRecord(v: unknown): v is Params {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 // encodeURIComponent keeps exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) and writes upper-case escapes;
@@ -67,7 +64,7 @@ export function maskedUrl(url: string): string {
 
 function memberNames(answer: unknown): string {
   if (Array.isArray(answer)) return `[list of ${answer.length}]`;
-  if (isPlainRecord(answer)) return Object.keys(answer).join(', ');
+  if (isRecord(answer)) return Object.keys(answer).join(', ');
   return typeof answer;
 }
 
@@ -110,20 +107,20 @@ export const Request = {
   },
 
   bindParams(path: string, params: Params): string {
-    const pairs = Object.keys(isPlainRecord(params) ? params : {}).map(
+    const pairs = Object.keys(isRecord(params) ? params : {}).map(
       (key) => `${percentEncode(key)}=${percentEncode(valueText(params[key]))}`,
     );
     return `${path}?${pairs.join('&')}`;
   },
 
   buildFormData<F extends FormLike>(form: F, data: unknown, prefix?: string): F {
-    if (!isPlainRecord(data)) return form;
+    if (!isRecord(data)) return form;
     for (const key of Object.keys(data)) {
       const name = prefix ? `${prefix}[${key}]` : key;
       const value = data[key];
       if (Array.isArray(value)) {
         for (const element of value) form.append(`${name}[]`, valueText(element));
-      } else if (isPlainRecord(value)) {
+      } else if (isRecord(value)) {
         Request.buildFormData(form, value, name);
       } else {
         form.append(name, valueText(value));

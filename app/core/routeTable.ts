@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import { AccountInformation } from '../account/AccountInformation';
 import { AddressBook } from '../account/AddressBook';
 import { Brands } from '../catalog/Brands';
@@ -29,6 +31,12 @@ import { Storelocator } from '../content/Storelocator';
 import { Track } from '../account/Track';
 import { WishlistPage } from '../account/WishlistPage';
 import { WishlistShare } from '../account/WishlistShare';
+import type { RouteName, ScreenProps } from './routeTypes';
+
+/** A route and the screen it opens, which takes that route's props. */
+type RouteEntry = {
+  [Name in RouteName]: { name: Name; component: React.ComponentType<ScreenProps<Name>> };
+}[RouteName];
 
 /** The app's routes, in their declared order; "home" opens the stack. */
 export const routeTable = [
@@ -63,4 +71,8 @@ export const routeTable = [
   { name: 'storelocator', component: Storelocator },
   { name: 'cybersource', component: CardPaymentPage },
   { name: 'directpayonline', component: DpoPaymentPage },
-] as const;
+] as const satisfies readonly RouteEntry[];
+
+// Every route of the param list has its screen: a missing one is named in the compiler's error.
+type NoneLeft<T extends never> = T;
+export type EveryRouteHasAScreen = NoneLeft<Exclude<RouteName, (typeof routeTable)[number]['name']>>;

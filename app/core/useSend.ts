@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { reportFailure } from './answers';
 import { useLoader } from './loader';
-import { record, type WireRecord } from './wire';
+import { isRecord, record, type WireRecord } from './wire';
 
 export type Ok = (answer: unknown) => void;
 export type Fail = (error?: unknown) => void;
@@ -128,4 +128,12 @@ export function useSend(): Send {
     };
     return send;
   }, []);
+}
+
+/**
+ * A success callback that passes on only a record: anything else is no answer of the shop and
+ * goes to the error callback, as a failed request would.
+ */
+export function recordOrFail(success: Ok, error: Fail): Ok {
+  return (answer) => (isRecord(answer) ? success(answer) : error(answer));
 }

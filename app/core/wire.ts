@@ -18,9 +18,23 @@ export function list<T = unknown>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
 }
 
-/** The value when it is a plain object (not an array), else an empty record. */
-export function record<T extends object = WireRecord>(v: unknown): T & WireRecord {
-  return (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : {}) as T & WireRecord;
+/** A plain object (not an array, not null): what the shop's records arrive as. */
+export function isRecord(v: unknown): v is WireRecord {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * The value when it is a plain object (not an array), else an empty record. Read as one of the
+ * shop's record types, a misspelt member does not compile; its members still go through the
+ * readers below.
+ */
+export function record<T extends object = WireRecord>(v: unknown): T {
+  return (isRecord(v) ? v : {}) as T;
+}
+
+/** The entries that are records, in order; any other entry (null, a text, a list) is left out. */
+export function records<T extends object = WireRecord>(v: unknown): T[] {
+  return list(v).filter(isRecord) as T[];
 }
 
 /** The value as display text: "" for null or undefined, objects give "". */

@@ -14,7 +14,9 @@ import { Request } from '../core/request';
 import type { RouteName, ScreenRoute } from '../core/routeTypes';
 import type { WireRecord } from '../core/wire';
 
-export { recordRequests, type SentRequest, type Shop } from '../core/models/fakeShop';
+import { recordRequests } from './fakeShop';
+
+export { recordRequests, type SentRequest, type Shop } from './fakeShop';
 
 type Listener = (event?: unknown) => void;
 
@@ -64,6 +66,8 @@ export function fakeNavigation() {
       fire('blur');
     },
     listenerCount: (type: string) => listeners.get(type)?.size ?? 0,
+    /** The routes opened with navigate, as [name, params]. */
+    navigated: () => raw.navigate.mock.calls.map(([name, params]) => [name, params]),
   };
 }
 
@@ -111,6 +115,21 @@ export function renderScreen(Screen: ScreenComponent, name: RouteName, params?: 
   return { ...view, nav, loader, returnWith, reopen };
 }
 
+/** Renders a piece of a screen inside the same navigation context and busy indicator. */
+export function renderWithNavigation(ui: React.ReactElement) {
+  const nav = fakeNavigation();
+  const loader = fakeLoader();
+  const wrap = (element: React.ReactElement) => (
+    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
+      <LoaderContext.Provider value={loader}>{element}</LoaderContext.Provider>
+    </NavigationContext.Provider>
+  );
+  const view = render(wrap(ui));
+  /** Draws another element in the same place, inside the same fakes. */
+  const redraw = (next: React.ReactElement) => view.rerender(wrap(next));
+  return { ...view, nav, loader, redraw };
+}
+
 /** Makes the customer model hold this record, as after a sign-in; undo with signOut(). */
 export function signedInAs(customer: WireRecord = {}): WireRecord {
   const full: WireRecord = {
@@ -138,6 +157,23 @@ export function signOut(): void {
   Customer.logout();
 }
 
+/**
+ * The start of a component test that talks to the shop: signed out, no cart, spies on the message
+ * bars and a fresh fake shop. Undo it with `endShopTest()` after each test.
+ */
+export function startShopTest() {
+  signOut();
+  Quote.clear();
+  const messages = spyMessages();
+  const shop = recordRequests();
+  return { shop, messages };
+}
+
+/** Puts back what `startShopTest` replaced, and every other spy. */
+export function endShopTest(): void {
+  jest.restoreAllMocks();
+}
+
 /** Spies on every kind of message bar; restore with jest.restoreAllMocks(). */
 export function spyMessages() {
   return {
@@ -147,3 +183,8 @@ export function spyMessages() {
     error: jest.spyOn(Messages, 'addError').mockImplementation(() => undefined),
   };
 }
+
+export * from './catalogue';
+export * from './window';
+
+export type MessageSpies = ReturnType<typeof spyMessages>;

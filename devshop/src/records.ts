@@ -4,6 +4,16 @@ import { regionName } from './data/countries';
 import { PRODUCTS, RATING_KINDS, type Product, ratingOptionId, ratingSummary } from './data/catalogue';
 import { formatK } from './money';
 import type { Address, Customer, Order, OrderDocument, OrderItem, OrderTotal, ShopState } from './state';
+// The app's own record types: each builder below is checked against the one the app reads.
+import type {
+  AddressRecord,
+  ConfigurableData,
+  CustomerRecord,
+  OrderSummaryRecord,
+  ProductCardRecord,
+  ProductRecord,
+  WishlistItemRecord,
+} from '../../app/core/records';
 
 /** What a product tile and a wishlist tile both show. */
 function tileFields(p: Product, base: string) {
@@ -29,7 +39,7 @@ export function cardRecord(p: Product, base: string) {
     is_preorder: p.preorder,
     type: p.type,
     has_options: p.options.length > 0 || p.type !== 'simple',
-  };
+  } satisfies ProductCardRecord;
 }
 
 export function cardsOf(ids: string[], base: string) {
@@ -58,7 +68,7 @@ export function configurableData(p: Product, base: string) {
     products: Object.fromEntries(
       p.children.map((c) => [c.id, { images: c.images.map((i) => mediaUrl(base, 'product', i)) }]),
     ),
-  };
+  } satisfies ConfigurableData;
 }
 
 function reviewData(p: Product) {
@@ -108,7 +118,7 @@ export function productRecord(p: Product | undefined, base: string): Record<stri
     ...(p.giftcard
       ? { giftcard_data: { is_enable: true, balance: p.giftcard.balance, lifetime: p.giftcard.lifetime } }
       : {}),
-  };
+  } satisfies ProductRecord;
 }
 
 export function wishlistItemRecord(item: { id: string; productId: string; qty: number }, base: string) {
@@ -121,11 +131,15 @@ export function wishlistItemRecord(item: { id: string; productId: string; qty: n
     type: p.type,
     ...tileFields(p, base),
     ...(p.type === 'configurable' ? { configurable_data: configurableData(p, base) } : {}),
-  };
+  } satisfies WishlistItemRecord;
 }
 
 export function addressRecord(a: Address) {
-  return { ...a, street: [...a.street], region: regionName(a.country_id, a.region_id) || a.region };
+  return {
+    ...a,
+    street: [...a.street],
+    region: regionName(a.country_id, a.region_id) || a.region,
+  } satisfies AddressRecord;
 }
 
 export function orderSummary(o: Order) {
@@ -139,7 +153,7 @@ export function orderSummary(o: Order) {
     grand_total: formatK(o.totals.find((t) => t.code === 'grand_total')?.value ?? 0),
     status: o.status,
     status_label: STATUS_LABELS[o.status] ?? o.status,
-  };
+  } satisfies OrderSummaryRecord;
 }
 
 const STATUS_LABELS: Record<string, string> = {
@@ -170,7 +184,7 @@ export function customerRecord(state: ShopState, c: Customer, message = '') {
     reward_point_data: { is_enable: true, formated_balance: formatK(c.points / 10), point_amount: c.points },
     orders: ordersOf(state, c.id).slice(0, 5).map(orderSummary),
     address_data: c.addresses.map(addressRecord),
-  };
+  } satisfies CustomerRecord;
 }
 
 const itemRow = (i: OrderItem) => ({

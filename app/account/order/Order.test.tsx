@@ -35,7 +35,7 @@ const address = {
   country_id: 'ZM',
   telephone: '+260971234567',
 };
-const doc = (n: string, history: unknown[] = []) => ({
+const doc = (n: string, history: { created_at?: string; comment?: string }[] = []) => ({
   id: n,
   increment_id: n,
   status_history: history,
@@ -77,7 +77,8 @@ describe('Order tabs', () => {
     ],
     [
       'an invoice flag over an empty list',
-      { ...order, invoices: [], has_shipment: 0, has_creditmemo: '' },
+      // a flag the shop sent as an empty text
+      { ...order, invoices: [], has_shipment: 0, has_creditmemo: '' as unknown as number },
       ['INFO'],
     ],
     [

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
-import { record, text, type WireRecord } from '../../core/wire';
+import { record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
 import { blogHeightFor, sectionSliderWidth } from './sizes';
+import { palette } from '../../core/palette';
 
 /** One blog teaser of the home data. */
 export interface BlogPostRecord {
@@ -25,20 +26,19 @@ export const BLOG_INDEX_PAGE = 'advice-and-inspiration';
 const PAGE_MIN_HEIGHT = 340;
 
 function BlogsSection({ navigation }: { navigation: AppNavigation }) {
-  const [size, setSize] = useState(() => ({
-    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-    sliderHeight: 165,
-  }));
+  // The page width follows the window; the picture height does so only from the first layout on.
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState(false);
+  const size = {
+    sliderWidth: sectionSliderWidth(windowWidth),
+    sliderHeight: laidOut ? blogHeightFor(windowWidth) : 165,
+  };
   const posts = Storage.getBlogs().map((post) => record<BlogPostRecord>(post));
   if (!posts.length) return null;
 
-  const onLayoutChnage = () => {
-    const width = Dimensions.get('window').width;
-    const next = { sliderWidth: sectionSliderWidth(width), sliderHeight: blogHeightFor(width) };
-    setSize((s) => (s.sliderWidth === next.sliderWidth && s.sliderHeight === next.sliderHeight ? s : next));
-  };
+  const onLayoutChnage = () => setLaidOut(true);
 
-  const renderItem = (post: WireRecord, position: number) => (
+  const renderItem = (post: BlogPostRecord, position: number) => (
     <Pressable
       key={position}
       style={styles.page}
@@ -82,12 +82,12 @@ export const Blogs = withNavigation(BlogsSection);
 
 const styles = StyleSheet.create({
   body: { marginHorizontal: 10 },
-  page: { minHeight: PAGE_MIN_HEIGHT, backgroundColor: '#fff' },
+  page: { minHeight: PAGE_MIN_HEIGHT, backgroundColor: palette.white },
   headline: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   date: { flex: 1, borderWidth: 1, borderColor: AppConfig.theme.color, alignItems: 'center' },
   month: { color: AppConfig.theme.color, fontWeight: 'bold', paddingVertical: 2 },
   year: {
-    color: '#fff',
+    color: palette.white,
     backgroundColor: AppConfig.theme.color,
     alignSelf: 'stretch',
     textAlign: 'center',

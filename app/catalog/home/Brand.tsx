@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
-import { record, type WireRecord } from '../../core/wire';
+import { record } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
@@ -22,27 +22,19 @@ const LOGO_WIDTH = 160;
 const LOGO_HEIGHT = 75;
 const PAGE_HEIGHT = LOGO_HEIGHT + 20;
 
-const getColumn = () => brandColumnsFor(Dimensions.get('window').width);
-
 function BrandSection({ navigation }: { navigation: AppNavigation }) {
-  const [size, setSize] = useState(() => ({
-    columns: getColumn(),
-    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-  }));
+  // The grouping and the page width follow the window, a rotation too.
+  const { width: windowWidth } = useWindowDimensions();
+  const size = { columns: brandColumnsFor(windowWidth), sliderWidth: sectionSliderWidth(windowWidth) };
   // The list read at creation decides whether the section shows; the home data does not change.
   const [brandsAtCreation] = useState(() => Storage.getBrands());
   if (!brandsAtCreation.length) return null;
   const brands = Storage.getBrands().map((brand) => record<BrandRecord>(brand));
 
-  const onLayoutChnage = () => {
-    const next = { columns: getColumn(), sliderWidth: sectionSliderWidth(Dimensions.get('window').width) };
-    setSize((s) => (s.columns === next.columns && s.sliderWidth === next.sliderWidth ? s : next));
-  };
-
   const getBrandData = () => groupInPages(brands, size.columns);
   const cellWidth = size.sliderWidth / size.columns;
 
-  const renderItem = (brand: WireRecord, position: number) => (
+  const renderItem = (brand: BrandRecord, position: number) => (
     <View key={position} style={[styles.cell, { width: cellWidth }]} testID="brand-cell">
       <Pressable
         accessibilityRole="button"
@@ -59,14 +51,14 @@ function BrandSection({ navigation }: { navigation: AppNavigation }) {
     </View>
   );
 
-  const renderItemSection = (group: WireRecord[], index: number) => (
+  const renderItemSection = (group: BrandRecord[], index: number) => (
     <View key={index} style={styles.page} testID={`brand-page-${index}`}>
       {group.map((brand, i) => renderItem(brand, index * size.columns + i))}
     </View>
   );
 
   return (
-    <View onLayout={onLayoutChnage}>
+    <View>
       <HomeSectionTitle title="SHOP BY BRAND" />
       <View style={styles.body}>
         <PagedCarousel

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
-import { list, record, text, type WireRecord } from '../../core/wire';
+import { list, record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
 import { browseColumnsFor, browseHeightFor, groupInPages, sectionSliderWidth } from './sizes';
+import { palette } from '../../core/palette';
 
 /** One picture of "BROWSE OUR CATEGORIES". */
 export interface BrowseCategoryItem {
@@ -18,35 +19,24 @@ export interface BrowseCategoryItem {
   description?: unknown;
 }
 
-const getColumn = () => browseColumnsFor(Dimensions.get('window').width);
-const getHeight = () => browseHeightFor(Dimensions.get('window').width);
-
 function BrowseCategoriesSection({ navigation }: { navigation: AppNavigation }) {
-  // The picture height follows the window only from the first layout on.
-  const [size, setSize] = useState(() => ({
-    columns: getColumn(),
-    sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-    sliderHeight: 140,
-  }));
+  // The grouping and the page width follow the window; the picture height does so only from the
+  // first layout on.
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState(false);
+  const size = {
+    columns: browseColumnsFor(windowWidth),
+    sliderWidth: sectionSliderWidth(windowWidth),
+    sliderHeight: laidOut ? browseHeightFor(windowWidth) : 140,
+  };
   const items = list(Storage.getBrowseCategory().items).map((item) => record<BrowseCategoryItem>(item));
   if (!items.length) return null;
 
-  const onLayoutChnage = () => {
-    const next = {
-      columns: getColumn(),
-      sliderWidth: sectionSliderWidth(Dimensions.get('window').width),
-      sliderHeight: getHeight(),
-    };
-    setSize((s) =>
-      s.columns === next.columns && s.sliderWidth === next.sliderWidth && s.sliderHeight === next.sliderHeight
-        ? s
-        : next,
-    );
-  };
+  const onLayoutChnage = () => setLaidOut(true);
 
   const getItems = () => groupInPages(items, size.columns);
 
-  const renderItem = (item: WireRecord, position: number) => (
+  const renderItem = (item: BrowseCategoryItem, position: number) => (
     <Pressable
       key={position}
       style={styles.cell}
@@ -62,7 +52,7 @@ function BrowseCategoriesSection({ navigation }: { navigation: AppNavigation }) 
     </Pressable>
   );
 
-  const renderItemSection = (group: WireRecord[], index: number) => (
+  const renderItemSection = (group: BrowseCategoryItem[], index: number) => (
     <View key={index} style={styles.page} testID={`browse-page-${index}`}>
       {group.map(renderItem)}
     </View>
@@ -101,6 +91,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   caption: { position: 'absolute', top: 10, left: 10, right: 10 },
   // A shadow keeps the white text readable where the picture leaves the cell light.
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 15, ...shadow },
-  description: { color: '#fff', fontSize: 12, ...shadow },
+  name: { color: palette.white, fontWeight: 'bold', fontSize: 15, ...shadow },
+  description: { color: palette.white, fontSize: 12, ...shadow },
 });

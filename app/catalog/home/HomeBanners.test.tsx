@@ -4,7 +4,7 @@ import { Alert, Image, Linking, StyleSheet } from 'react-native';
 
 import { Storage } from '../../core/storage';
 import { bannerAction, HomeBanners } from './HomeBanners';
-import { layoutEvent, renderWithNavigation, setWindowWidth } from './homeTestKit';
+import { layoutEvent, renderWithNavigation, setWindowWidth } from '../../testing';
 
 const banner = (targer_type: unknown, targer_id: unknown, image = 'https://shop.test/b.png') => ({
   image,

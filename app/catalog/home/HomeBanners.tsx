@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { openOutsideUrl, webAddress } from '../../core/links';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
@@ -85,20 +85,17 @@ function Banner({ banner, width, height, resizeMode, label, navigation, framed }
 }
 
 function HomeBannersBlock({ navigation }: { navigation: AppNavigation }) {
-  const [size, setSize] = useState(() => ({
-    sliderWidth: Dimensions.get('window').width,
-    sliderHeight: 200,
-  }));
+  // The pictures are as wide as the window; their height follows the block's laid-out width.
+  const { width: windowWidth } = useWindowDimensions();
+  const [layoutWidth, setLayoutWidth] = useState<number | null>(null);
+  const size = {
+    sliderWidth: windowWidth,
+    sliderHeight: layoutWidth === null ? 200 : bannerHeightFor(layoutWidth),
+  };
   // Read once: the home data does not change while the app runs.
   const [mainBanners] = useState(() => Storage.getMainBanners().map((b) => record(b)));
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const sliderWidth = Dimensions.get('window').width;
-    const sliderHeight = bannerHeightFor(event.nativeEvent.layout.width);
-    setSize((s) =>
-      s.sliderWidth === sliderWidth && s.sliderHeight === sliderHeight ? s : { sliderWidth, sliderHeight },
-    );
-  };
+  const onLayout = (event: LayoutChangeEvent) => setLayoutWidth(event.nativeEvent.layout.width);
 
   const renderItem = (banner: WireRecord, index: number) => (
     <Banner

@@ -1,37 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LoaderContext } from '../../core/loader';
-import { Messages } from '../../core/messages';
-import { Request } from '../../core/request';
+import {
+  endShopTest,
+  renderWithNavigation,
+  type Shop,
+  startShopTest,
+  type MessageSpies,
+} from '../../testing';
 import { Newsletter } from './Newsletter';
-import { renderWithNavigation } from './homeTestKit';
 
-type Callbacks = { success?: (answer: unknown) => void; error?: (e: unknown) => void };
+let shop: Shop;
+let messages: MessageSpies;
 
-let post: jest.SpyInstance;
-let last: Callbacks;
-const loader = { isLoading: false, message: '', showLoader: jest.fn(), hideLoader: jest.fn() };
+beforeEach(() => ({ shop, messages } = startShopTest()));
+afterEach(endShopTest);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  last = {};
-  post = jest.spyOn(Request, 'post').mockImplementation((_path, _params, success, error) => {
-    last = { success, error };
-  });
-  jest.spyOn(Messages, 'addSuccess').mockImplementation(() => {});
-  jest.spyOn(Messages, 'addError').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-function renderBox() {
-  return renderWithNavigation(
-    <LoaderContext.Provider value={loader}>
-      <Newsletter />
-    </LoaderContext.Provider>,
-  );
-}
+const renderBox = () => renderWithNavigation(<Newsletter />);
 
 const field = () => screen.getByLabelText('Email Address');
 const type = (value: string) => fireEvent.changeText(field(), value);
@@ -50,61 +35,60 @@ test.each([
   ['a leading blank', 'Please enter valid email.', ' jane@example.com'],
   ['a trailing blank', 'Please enter valid email.', 'jane@example.com '],
 ])('%s shows "%s" and sends nothing', (_, message, value) => {
-  renderBox();
+  const { loader } = renderBox();
   type(value);
   subscribe();
   expect(screen.getByText(message)).toBeTruthy();
-  expect(post).not.toHaveBeenCalled();
+  expect(shop.sent).toHaveLength(0);
   expect(loader.showLoader).not.toHaveBeenCalled();
 });
 
 test('the message stays while typing and goes at the next check, which sends the address as typed', () => {
-  renderBox();
+  const { loader } = renderBox();
   subscribe();
   type('Jane@Example.com');
   expect(screen.getByText('This is a required field.')).toBeTruthy();
   fireEvent(field(), 'submitEditing');
   expect(screen.queryByText('This is a required field.')).toBeNull();
-  expect(post).toHaveBeenCalledWith(
-    'reactnative/newsletter/subscribe',
-    { email: 'Jane@Example.com' },
-    expect.any(Function),
-    expect.any(Function),
-  );
+  expect(shop.sent).toMatchObject([
+    { method: 'POST', path: 'reactnative/newsletter/subscribe', fields: [['email', 'Jane@Example.com']] },
+  ]);
   expect(loader.showLoader).toHaveBeenCalledTimes(1);
+  subscribe();
+  expect(shop.sent).toHaveLength(1);
 });
 
 test('an accepted address shows the green bar and empties the field', () => {
-  renderBox();
+  const { loader } = renderBox();
   type('jane@example.com');
   subscribe();
-  act(() => last.success?.({ status: true, message: 'Thank you for your subscription.' }));
+  act(() => shop.last().answer({ status: true, message: 'Thank you for your subscription.' }));
   expect(loader.hideLoader).toHaveBeenCalledTimes(1);
-  expect(Messages.addSuccess).toHaveBeenCalledWith('Thank you for your subscription.');
+  expect(messages.success).toHaveBeenCalledWith('Thank you for your subscription.');
   expect(field().props.value).toBe('');
 });
 
 test('a refused address shows the shop message in the error bar and stays in the field', () => {
-  renderBox();
+  const { loader } = renderBox();
   type('jane@example.com');
   subscribe();
-  act(() => last.success?.({ status: false, message: 'This email address is already subscribed.' }));
+  act(() => shop.last().answer({ status: false, message: 'This email address is already subscribed.' }));
   expect(loader.hideLoader).toHaveBeenCalledTimes(1);
-  expect(Messages.addError).toHaveBeenCalledWith('This email address is already subscribed.');
-  expect(Messages.addSuccess).not.toHaveBeenCalled();
+  expect(messages.error).toHaveBeenCalledWith('This email address is already subscribed.');
+  expect(messages.success).not.toHaveBeenCalled();
   expect(field().props.value).toBe('jane@example.com');
 });
 
 test.each([
-  ['a failed request', (c: Callbacks) => c.error?.(new Error('offline'))],
-  ['an answer that is no record', (c: Callbacks) => c.success?.([true])],
+  ['a failed request', (s: Shop) => s.last().fail()],
+  ['an answer that is no record', (s: Shop) => s.last().answer([true])],
 ])('%s only lowers the busy indicator', (_, finish) => {
-  renderBox();
+  const { loader } = renderBox();
   type('jane@example.com');
   subscribe();
-  act(() => finish(last));
+  act(() => finish(shop));
   expect(loader.hideLoader).toHaveBeenCalledTimes(1);
-  expect(Messages.addSuccess).not.toHaveBeenCalled();
-  expect(Messages.addError).not.toHaveBeenCalled();
+  expect(messages.success).not.toHaveBeenCalled();
+  expect(messages.error).not.toHaveBeenCalled();
   expect(field().props.value).toBe('jane@example.com');
 });

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
 import { AppConfig } from '../../core/config';
-import { withLoader, type LoaderProps } from '../../core/loader';
-import { Messages } from '../../core/messages';
+import { reportAnswer } from '../../core/answers';
 import { Models } from '../../core/models';
-import { withNavigation, type AppNavigation } from '../../core/navigation';
-import { isSet } from '../../core/wire';
+import { useSend } from '../../core/useSend';
+import { isRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
+import { palette } from '../../core/palette';
 
 export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
 const ERROR_RED = '#e02b27';
@@ -22,9 +22,9 @@ const initialState = (): NewsletterState => ({
   email: { value: '', rules: ['required', 'validate-email'], message: null },
 });
 
-type NewsletterProps = LoaderProps & { navigation: AppNavigation };
-
-function NewsletterBox({ showLoader, hideLoader }: NewsletterProps) {
+/** The home screen's subscription box: one address field and its button. */
+export function Newsletter() {
+  const send = useSend();
   const [state, setState] = useState<NewsletterState>(initialState);
 
   const onValidateInput = (name: string, isValid: boolean, message: string | null) => {
@@ -43,24 +43,21 @@ function NewsletterBox({ showLoader, hideLoader }: NewsletterProps) {
 
   const subscribe = () => {
     if (!validator.validate(state)) return;
-    showLoader();
     // The address goes exactly as typed: the address rule has already refused outer blanks.
-    Models.request.post(
-      SUBSCRIBE_ROUTE,
-      { email: state.email.value },
-      (answer) => {
-        hideLoader();
-        // Anything but a record is no answer of the shop: treated as a failed request.
-        if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
-        const { status, message } = answer as { status?: unknown; message?: unknown };
-        if (isSet(status)) {
-          Messages.addSuccess(message);
-          setValue('');
-        } else {
-          Messages.addError(message);
-        }
+    send.start(
+      (ok, fail) =>
+        Models.request.post(
+          SUBSCRIBE_ROUTE,
+          { email: state.email.value },
+          // Anything but a record is no answer of the shop: treated as a failed request.
+          (answer) => (isRecord(answer) ? ok(answer) : fail()),
+          fail,
+        ),
+      {
+        busy: true,
+        onAnswer: (answer) => reportAnswer(answer, { failText: '', then: () => setValue('') }),
+        onFail: () => undefined,
       },
-      () => hideLoader(),
     );
   };
 
@@ -94,8 +91,6 @@ function NewsletterBox({ showLoader, hideLoader }: NewsletterProps) {
   );
 }
 
-export const Newsletter = withLoader(withNavigation(NewsletterBox));
-
 const styles = StyleSheet.create({
   body: { marginHorizontal: 10, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
@@ -106,7 +101,7 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     paddingHorizontal: 10,
     color: '#000',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   button: {
     flex: 2,
@@ -115,6 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConfig.theme.color,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
   error: { color: ERROR_RED, marginTop: 5 },
 });

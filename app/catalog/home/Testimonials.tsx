@@ -1,16 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
 import { Storage } from '../../core/storage';
-import { record, text, type WireRecord } from '../../core/wire';
+import { record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
 import { sectionSliderWidth } from './sizes';
+import { palette } from '../../core/palette';
 
 /** One customer quote of the home data. */
 export interface TestimonialRecord {
@@ -25,16 +26,17 @@ const STARS = [0, 1, 2, 3, 4];
 
 /** Customer quotes; opens nothing. Its page width is the window's at creation and stays so. */
 export function Testimonials() {
-  const [sliderWidth] = useState(() => sectionSliderWidth(Dimensions.get('window').width));
+  const { width: windowWidth } = useWindowDimensions();
+  const [sliderWidth] = useState(() => sectionSliderWidth(windowWidth));
   const quotes = Storage.getTestmonials().map((quote) => record<TestimonialRecord>(quote));
   if (!quotes.length) return null;
 
-  const renderItem = (quote: WireRecord, position: number) => (
+  const renderItem = (quote: TestimonialRecord, position: number) => (
     <View key={position} style={styles.page}>
       <View style={styles.panel}>
-        <FontAwesome name="quote-left" size={18} color="#fff" style={styles.quoteLeft} />
+        <FontAwesome name="quote-left" size={18} color={palette.white} style={styles.quoteLeft} />
         <Text style={styles.message}>{` ${text(quote.message)}`}</Text>
-        <FontAwesome name="quote-right" size={18} color="#fff" style={styles.quoteRight} />
+        <FontAwesome name="quote-right" size={18} color={palette.white} style={styles.quoteRight} />
       </View>
       <MaterialCommunityIcons name="menu-down" size={40} color={AppConfig.theme.color} style={styles.tail} />
       <View style={styles.person}>
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   page: { minHeight: PAGE_MIN_HEIGHT },
   panel: { backgroundColor: AppConfig.theme.color, borderRadius: 4, padding: 12, paddingBottom: 26 },
   quoteLeft: { alignSelf: 'flex-start' },
-  message: { color: '#fff', marginTop: 6, lineHeight: 20 },
+  message: { color: palette.white, marginTop: 6, lineHeight: 20 },
   quoteRight: { position: 'absolute', right: 12, bottom: 6 },
   // Hangs from the panel's lower edge like the tail of a speech bubble.
   tail: { marginTop: -15, marginLeft: 20, height: 28 },

@@ -6,7 +6,7 @@ import { Storage } from '../../core/storage';
 import { Blogs } from './Blogs';
 import { Brand } from './Brand';
 import { BrowseCategories } from './BrowseCategories';
-import { layoutEvent, renderWithNavigation, setWindowWidth } from './homeTestKit';
+import { layoutEvent, renderWithNavigation, setWindowWidth } from '../../testing';
 import { Testimonials } from './Testimonials';
 
 // The carousels report their visible pages on animation frames: fake timers keep those inside the test.

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { NewProduct } from './NewProduct';
 import { NewProductCarousel } from './NewProductCarousel';
-import { setWindowWidth } from './homeTestKit';
+import { setWindowWidth } from '../../testing';
 
 // A tile that keeps the product it was created with, so a tile reused for another product shows.
 jest.mock('../CategoryProductItem', () => {

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Description } from '../../components/Description';
@@ -10,6 +10,7 @@ import { record, text } from '../../core/wire';
 import { Attributes } from './Attributes';
 import type { AdditionalInfoHandle } from './ProductPageContext';
 import { Review } from './Review';
+import { palette } from '../../core/palette';
 
 type TabKey = 'details' | 'moreinfo' | 'reviews';
 interface TabRoute {
@@ -33,6 +34,7 @@ export interface AdditionalInfoProps {
 
 /** The tab block of the product page: DETAILS, MORE INFO and REVIEWS. */
 export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const [routes] = useState<TabRoute[]>(() => [
     ...(hasDescription(product) ? [{ key: 'details' as const, title: 'DETAILS' }] : []),
     { key: 'moreinfo', title: 'MORE INFO' },
@@ -100,7 +102,7 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={() => null}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: windowWidth }}
         // Not the pager's own flex: the block is as tall as its visible panel, not as the tallest.
         style={{
           flexGrow: 0,
@@ -115,7 +117,7 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  tabRow: { flexDirection: 'row', backgroundColor: '#fff' },
+  tabRow: { flexDirection: 'row', backgroundColor: palette.white },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -1,11 +1,9 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '../../core/config';
+import { palette } from '../../core/palette';
 import { list, text } from '../../core/wire';
+import { PagedCarousel } from '../home/PagedCarousel';
 import type { ProductGalleryHandle } from './ProductPageContext';
 
 const FULL_SIZE = 400;
@@ -27,23 +25,16 @@ function imageList(images: unknown): string[] {
 
 /** The square picture carousel at the top of the product page. */
 export function ProductGallery({ images: given, ref }: ProductGalleryProps) {
-  const [state, setState] = useState(() => {
-    const side = gallerySize(FULL_SIZE, Dimensions.get('window').width);
-    return { width: side, height: side, images: imageList(given), visible: true };
-  });
-  const progress = useSharedValue(0);
-
-  const setHeightAndWidth = () => {
-    const side = gallerySize(state.width, Dimensions.get('window').width);
-    if (side !== state.width) setState((s) => ({ ...s, width: side, height: side }));
-  };
+  const { width: windowWidth } = useWindowDimensions();
+  const side = gallerySize(FULL_SIZE, windowWidth);
+  const [state, setState] = useState(() => ({ images: imageList(given), visible: true }));
 
   useImperativeHandle(
     ref,
     () => ({
       setImages(images?: unknown) {
         const next = Array.isArray(images) ? imageList(images) : imageList(given);
-        setState((s) => ({ ...s, images: next, visible: false }));
+        setState({ images: next, visible: false });
       },
     }),
     [given],
@@ -51,58 +42,37 @@ export function ProductGallery({ images: given, ref }: ProductGalleryProps) {
 
   // A new list gets a new carousel, starting on its first picture.
   useEffect(() => {
-    if (!state.visible) {
-      progress.set(0);
-      setState((s) => ({ ...s, visible: true }));
-    }
-  }, [state.visible, progress]);
+    if (!state.visible) setState((s) => ({ ...s, visible: true }));
+  }, [state.visible]);
 
   if (!state.visible) return null;
 
-  const { width, height } = state;
-  const renderItem = ({ item, index }: { item: string; index: number }) => (
-    <View style={styles.page}>
+  const pages = state.images.map((uri, index) => (
+    <View key={index} style={styles.page}>
       <Image
-        source={{ uri: item }}
-        style={{ width, height }}
+        source={{ uri }}
+        style={{ width: side, height: side }}
         resizeMode="contain"
         accessibilityLabel={`Product picture ${index + 1}`}
       />
     </View>
-  );
+  ));
 
   return (
-    <View style={styles.container} onLayout={setHeightAndWidth} testID="product-gallery">
-      <GestureHandlerRootView style={{ width, height }}>
-        <Carousel
-          style={{ width, height }}
-          data={state.images}
-          renderItem={renderItem}
-          loop
-          autoplay={false}
-          defaultIndex={0}
-          progress={progress}
-          onConfigurePanGesture={(gesture) => {
-            // Vertical drags keep scrolling the page.
-            gesture.activeOffsetX([-10, 10]);
-            gesture.config.touchAction = 'pan-y';
-          }}
-        />
-      </GestureHandlerRootView>
-      <Pagination
-        count={state.images.length}
-        progress={progress}
-        dotStyle={styles.dot}
-        activeDotStyle={styles.activeDot}
-        containerStyle={styles.dots}
-      />
+    <View style={styles.container} testID="product-gallery">
+      {pages.length ? (
+        <PagedCarousel pages={pages} width={side} height={side} loop showDots />
+      ) : (
+        // a product without pictures keeps the square's place
+        <View style={{ width: side, height: side }} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
     alignItems: 'center',
@@ -110,7 +80,4 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dots: { gap: 3, marginTop: 5 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#ddd' },
-  activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppConfig.theme.color },
 });

@@ -97,7 +97,7 @@ describe('the struck regular price', () => {
     ['struck for the texts 100.00 and 100.0000', '100.00', '100.0000', true],
     ['not struck for two equal texts', '80', '80', false],
   ])('is %s', (_, price, finalPrice, struck) => {
-    renderPrice({ ...product, price, final_price: finalPrice });
+    renderPrice({ ...product, price, final_price: finalPrice } as ProductRecord);
     expect(screen.queryByText('K100.00 shop') !== null).toBe(struck);
   });
 

@@ -8,6 +8,7 @@ import { AppConfig } from '../../core/config';
 import type { ProductCardRecord } from '../../core/records';
 import { list, text } from '../../core/wire';
 import { CategoryProductItem } from '../CategoryProductItem';
+import { palette } from '../../core/palette';
 
 /** Products per slide. */
 export function getSlideItems(): number {
@@ -74,13 +75,13 @@ function Arrow({ side, label, onPress }: { side: 'left' | 'right'; label: string
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialCommunityIcons name={`arrow-${side}`} size={22} color="#fff" />
+      <MaterialCommunityIcons name={`arrow-${side}`} size={22} color={palette.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', marginTop: 10 },
+  section: { backgroundColor: palette.white, marginTop: 10 },
   arrow: {
     position: 'absolute',
     top: '40%',

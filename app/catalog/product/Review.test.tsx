@@ -1,12 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LoaderProvider } from '../../core/loader';
-import { Messages } from '../../core/messages';
-import { Customer } from '../../core/models/customer';
 import type { ProductRecord } from '../../core/records';
 import { Registry } from '../../core/registry';
-import { Request } from '../../core/request';
+import {
+  endShopTest,
+  renderWithNavigation,
+  type Shop,
+  signedInAs,
+  startShopTest,
+  type MessageSpies,
+  signOut,
+} from '../../testing';
 import { CURRENT_PRODUCT_KEY } from './ProductPageContext';
 import { Review } from './Review';
 
@@ -40,17 +45,12 @@ const product: ProductRecord = {
   },
 };
 
-type Answer = (answer: unknown) => void;
-let post: jest.SpyInstance;
-let answer: { success?: Answer; error?: Answer };
+let shop: Shop;
+let messages: MessageSpies;
 const goToPage = jest.fn();
 
 function renderReview() {
-  return render(
-    <LoaderProvider>
-      <Review product={product} parent={{ goToPage }} />
-    </LoaderProvider>,
-  );
+  return renderWithNavigation(<Review product={product} parent={{ goToPage }} />);
 }
 
 function fill(values: Partial<Record<'Nickname' | 'Summary' | 'Review', string>>) {
@@ -59,26 +59,16 @@ function fill(values: Partial<Record<'Nickname' | 'Summary' | 'Review', string>>
   }
 }
 
-function sentFields(): [string, string][] {
-  const form = new FormData();
-  Request.buildFormData(form as never, post.mock.calls[0][1]);
-  return [...(form as unknown as Iterable<[string, string]>)];
-}
+const sentFields = () => shop.last().fields;
 
 beforeEach(() => {
   Registry.clear().set(CURRENT_PRODUCT_KEY, product);
-  answer = {};
-  post = jest.spyOn(Request, 'post').mockImplementation((_path, _params, success, error) => {
-    answer = { success, error };
-  });
-  jest.spyOn(Messages, 'addSuccess').mockImplementation(() => {});
-  jest.spyOn(Messages, 'addError').mockImplementation(() => {});
-  jest.spyOn(Customer, 'isLoggedIn').mockReturnValue(true);
-  jest.spyOn(Customer, 'getId').mockReturnValue('5');
+  ({ shop, messages } = startShopTest());
+  signedInAs({ id: '5' });
   goToPage.mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(endShopTest);
 
 describe('the reviews list', () => {
   test('shows every review with its rating rows, author and date', () => {
@@ -117,7 +107,7 @@ describe('submitting', () => {
     fill(values);
     fireEvent.press(screen.getByText('SUBMIT REVIEW'));
     expect(screen.getAllByText('This is a required field.')).toHaveLength(messages);
-    expect(post).not.toHaveBeenCalled();
+    expect(shop.sent).toHaveLength(0);
     expect(goToPage).toHaveBeenCalledWith(2);
   });
 
@@ -128,7 +118,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByLabelText('Price 5 of 5 stars'));
     fill({ Nickname: 'Chanda', Summary: 'Good', Review: 'Very good.' });
     fireEvent.press(screen.getByText('SUBMIT REVIEW'));
-    expect(post.mock.calls[0][0]).toBe('reactnative/product/reviewpost');
+    expect(shop.last().path).toBe('reactnative/product/reviewpost');
     expect(sentFields()).toEqual([
       ['ratings[1]', '4'],
       ['ratings[2]', '10'],
@@ -138,6 +128,17 @@ describe('submitting', () => {
       ['id', '31'],
       ['customer_id', '5'],
     ]);
+  });
+
+  test('a second press while the review is out sends nothing; the busy indicator goes with the answer', () => {
+    const { loader } = renderReview();
+    fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    fireEvent.press(screen.getByText('SUBMIT REVIEW'));
+    expect(shop.sent).toHaveLength(1);
+    expect(loader.showLoader).toHaveBeenCalledTimes(1);
+    act(() => shop.last().answer({ status: true }));
+    expect(loader.hideLoader).toHaveBeenCalledTimes(1);
   });
 
   test('lights the stars up to the chosen one', () => {
@@ -150,8 +151,7 @@ describe('submitting', () => {
   });
 
   test('a guest still sends the customer id field, as "undefined"', () => {
-    jest.spyOn(Customer, 'isLoggedIn').mockReturnValue(false);
-    jest.spyOn(Customer, 'getId').mockReturnValue(undefined);
+    signOut();
     renderReview();
     fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
     fireEvent.press(screen.getByText('SUBMIT REVIEW'));
@@ -163,26 +163,26 @@ describe('submitting', () => {
     fireEvent.press(screen.getByLabelText('Quality 5 of 5 stars'));
     fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
     fireEvent.press(screen.getByText('SUBMIT REVIEW'));
-    act(() => answer.success?.({ status: true, message: 'Accepted for moderation.' }));
-    expect(Messages.addSuccess).toHaveBeenCalledWith('Accepted for moderation.');
+    act(() => shop.last().answer({ status: true, message: 'Accepted for moderation.' }));
+    expect(messages.success).toHaveBeenCalledWith('Accepted for moderation.');
     expect(screen.getByLabelText('Nickname').props.value).toBe('');
     expect(screen.getByLabelText('Review').props.value).toBe('');
     expect(screen.getByLabelText('Quality 5 of 5 stars').props.accessibilityState.selected).toBe(true);
   });
 
-  test.each<[string, (a: typeof answer) => void, string]>([
-    ['a refusal shows the shop message', (a) => a.success?.({ status: false, message: 'No.' }), 'No.'],
+  test.each<[string, (s: Shop) => void, string]>([
+    ['a refusal shows the shop message', (s) => s.last().answer({ status: false, message: 'No.' }), 'No.'],
     [
       'a failed request shows the fixed text',
-      (a) => a.error?.(new Error('x')),
+      (s) => s.last().fail(),
       'Something went wrong. please try again later.',
     ],
   ])('%s and keeps the texts', (_, reply, message) => {
     renderReview();
     fill({ Nickname: 'a', Summary: 'b', Review: 'c' });
     fireEvent.press(screen.getByText('SUBMIT REVIEW'));
-    act(() => reply(answer));
-    expect(Messages.addError).toHaveBeenCalledWith(message);
+    act(() => reply(shop));
+    expect(messages.error).toHaveBeenCalledWith(message);
     expect(screen.getByLabelText('Nickname').props.value).toBe('a');
   });
 });

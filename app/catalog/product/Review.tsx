@@ -4,17 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
 import { AppConfig } from '../../core/config';
-import { withLoader, type LoaderProps } from '../../core/loader';
-import { Messages } from '../../core/messages';
+import { reportAnswer } from '../../core/answers';
 import { Customer } from '../../core/models/customer';
 import type { ProductRecord, ProductReviewData, ReviewRatingRecord } from '../../core/records';
 import { Request } from '../../core/request';
-import { isSet, list, record } from '../../core/wire';
+import { useSend } from '../../core/useSend';
+import { list, record } from '../../core/wire';
 import { TextField } from './FieldFrame';
 import { List } from './List';
 import type { AdditionalInfoHandle } from './ProductPageContext';
 import { useProductPage } from './ProductPageContext';
 import { RatingPicker, type RatingForm } from './RatingPicker';
+import { palette } from '../../core/palette';
+
+const REVIEW_FAILED = 'Something went wrong. please try again later.';
 
 type FieldName = 'nickname' | 'title' | 'detail';
 type ReviewFields = Record<FieldName, FormField<string>>;
@@ -34,14 +37,15 @@ interface ReviewFormData {
   [field: string]: unknown;
 }
 
-export interface ReviewProps extends LoaderProps {
+export interface ReviewProps {
   product: ProductRecord;
   /** The tab block: a form that fails validation keeps REVIEWS in front. */
   parent?: AdditionalInfoHandle;
 }
 
 /** The REVIEWS panel: the product's reviews, a star picker per rating kind and the review form. */
-function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
+export function Review({ parent }: ReviewProps) {
+  const send = useSend();
   // The product reviewed is the one of this page, never that of another product page on the stack.
   const { getProduct } = useProductPage();
   const [fields, setFields] = useState<ReviewFields>(() => ({
@@ -74,22 +78,6 @@ function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
     }));
   };
 
-  const onSuccess = (answer: unknown) => {
-    hideLoader();
-    const a = record(answer);
-    if (isSet(a.status)) {
-      resetForm();
-      Messages.addSuccess(a.message);
-    } else {
-      Messages.addError(a.message);
-    }
-  };
-
-  const onError = () => {
-    hideLoader();
-    Messages.addError('Something went wrong. please try again later.');
-  };
-
   const submit = () => {
     if (!validator.validate(fields)) {
       parent?.goToPage(2);
@@ -102,8 +90,11 @@ function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
     data.id = record(getProduct()).id;
     // A guest's review carries the field too, as "undefined": the shop has always received it so.
     data.customer_id = Customer.getId();
-    showLoader();
-    Request.post('reactnative/product/reviewpost', data, onSuccess, onError);
+    send.start((ok, fail) => Request.post('reactnative/product/reviewpost', data, ok, fail), {
+      busy: true,
+      failText: REVIEW_FAILED,
+      onAnswer: (answer) => reportAnswer(answer, { failText: '', then: resetForm }),
+    });
   };
 
   const review = record(record(getProduct()).review) as ProductReviewData;
@@ -133,8 +124,6 @@ function ReviewForm({ parent, showLoader, hideLoader }: ReviewProps) {
   );
 }
 
-export const Review = withLoader(ReviewForm);
-
 const styles = StyleSheet.create({
   heading: { color: '#000', fontSize: 15, fontWeight: 'bold', marginVertical: 10 },
   button: {
@@ -144,5 +133,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.theme.buttonBgColor,
     marginTop: 5,
   },
-  buttonTitle: { color: '#fff', fontWeight: 'bold' },
+  buttonTitle: { color: palette.white, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Request } from '../request';
 import type { LoadingScreen } from '../types';
 import { Category } from './category';
-import { recordRequests, type Shop } from './fakeShop';
+import { recordRequests, type Shop } from '../../testing/fakeShop';
 
 function screen() {
   const states: object[] = [];

@@ -1,7 +1,7 @@
 import { Request, type Params, type SuccessCallback } from '../request';
 import type { LoadingScreen } from '../types';
 import { callback } from './callbacks';
-import { loadingScreen } from './product';
+import { loadingScreen } from './loadingScreen';
 
 export type { CategoryChildrenResult, ListingResult } from '../records';
 

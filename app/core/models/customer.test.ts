@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Customer, CUSTOMER_KEY } from './customer';
-import { recordRequests, type Shop } from './fakeShop';
+import { recordRequests, type Shop } from '../../testing/fakeShop';
 import { Quote, QUOTE_KEY } from './quote';
 import { Wishlist } from './wishlist';
 

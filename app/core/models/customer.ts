@@ -231,7 +231,7 @@ export const Customer = {
       withCustomerId(params),
       (answer) => {
         if (sentIn === session && accepted(answer)) {
-          customerRecord = { ...customerRecord, is_subscribed: record(answer).is_subscribed };
+          customerRecord = { ...customerRecord, is_subscribed: record<CustomerRecord>(answer).is_subscribed };
         }
         callback(onSuccess)(answer);
       },

@@ -1,5 +1,5 @@
 import type { LoadingScreen } from '../types';
-import { recordRequests, type Shop } from './fakeShop';
+import { recordRequests, type Shop } from '../../testing/fakeShop';
 import { Product } from './product';
 
 let shop: Shop;

@@ -2,18 +2,12 @@ import { Request, type ErrorCallback, type Params, type SuccessCallback } from '
 import type { LoadingScreen } from '../types';
 import { isSet, record, text } from '../wire';
 import { callback } from './callbacks';
+import { loadingScreen } from './loadingScreen';
 
 export type { ProductRecord } from '../records';
 
 // Every answer for the run, keyed by the id's text form (42 and "42" are one product).
 const cache = new Map<string, unknown>();
-
-export function loadingScreen(screen: unknown): LoadingScreen | undefined {
-  const candidate = screen as LoadingScreen | null | undefined;
-  return candidate !== null && typeof candidate === 'object' && typeof candidate.setState === 'function'
-    ? candidate
-    : undefined;
-}
 
 export const Product = {
   /** One product's record: from the cache unless `force` is set, else from the shop. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CartRecord } from '../records';
-import { recordRequests, type Shop } from './fakeShop';
+import { recordRequests, type Shop } from '../../testing/fakeShop';
 import { Quote, QUOTE_KEY, type CustomerLink } from './quote';
 
 const stored = () => AsyncStorage.getItem(QUOTE_KEY);
@@ -341,6 +341,55 @@ describe('answers to requests sent for a cart the app let go of', () => {
   });
 });
 
+describe('the change counter', () => {
+  test.each([
+    ['an adopted answer', () => holdCart()],
+    [
+      'a refusal that carries the cart',
+      () => {
+        Quote.update({ item: '501', qty: 9 });
+        shop.last().answer({ status: false, quote: fullCart });
+      },
+    ],
+    ['a new id', () => Quote.setId('88')],
+    ['clear', () => Quote.clear()],
+    [
+      'a placed order',
+      () => {
+        Quote.placeOrder({ method: 'free' });
+        shop.last().answer({ status: true });
+      },
+    ],
+  ])('goes up on %s', (_, change) => {
+    const before = Quote.getVersion();
+    change();
+    expect(Quote.getVersion()).toBeGreaterThan(before);
+  });
+
+  test.each([
+    ['an answer without a quote', { status: false, message: 'Out of stock' }],
+    ['a quote that is no record', { status: true, quote: 'broken' }],
+  ])('stays on %s, and on a failure', (_, answer) => {
+    holdCart();
+    const before = Quote.getVersion();
+    Quote.update({ item: '501', qty: 2 });
+    shop.last().answer(answer);
+    Quote.load();
+    shop.last().fail();
+    Quote.placeOrder({ method: 'free' });
+    shop.last().answer({ status: false, message: 'Declined' });
+    expect(Quote.getVersion()).toBe(before);
+  });
+
+  test('a late answer for a cart let go of leaves it', () => {
+    Quote.load();
+    Quote.setId(false);
+    const before = Quote.getVersion();
+    shop.last().answer({ status: true, quote: fullCart });
+    expect(Quote.getVersion()).toBe(before);
+  });
+});
+
 describe('reading the record', () => {
   test.each([
     ['a set member', { item_count: 2 }, 'item_count', 0, 2],
@@ -381,7 +430,7 @@ describe('reading the record', () => {
     ['totals', { totals: 'none' }],
     ['shipping methods', { shipping_method_data: 3 }],
   ])('%s that are no list read as an empty list', (_, cart) => {
-    holdCart(cart as CartRecord);
+    holdCart(cart as unknown as CartRecord);
     expect([...Quote.getItems(), ...Quote.getTotals(), ...Quote.getShippingMethods()]).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { CartItemRecord, CartRecord, CartTotalRow, ShippingMethodRecord } from '../records';
 import { Request, type ErrorCallback, type Params, type SuccessCallback } from '../request';
-import { isSet, isTrue, list, looseEq, record, text } from '../wire';
+import { isRecord, isSet, isTrue, list, looseEq, record, text } from '../wire';
 import { callback } from './callbacks';
 import { memberOr } from './member';
 import { readKey, removeKey, writeKey } from './deviceKeys';
@@ -26,15 +26,24 @@ let customer: CustomerLink | null = null;
 // still run, but its `quote` is not taken.
 let generation = 0;
 
-function dropCart(next: CartRecord): void {
+// Counts every replacement of the held record (an adopted answer, a new id, a clear): a screen
+// that noted it when it drew can tell on focus that the cart changed since.
+let version = 0;
+
+function holdCart(next: CartRecord): void {
   cart = next;
+  version += 1;
+}
+
+function dropCart(next: CartRecord): void {
+  holdCart(next);
   generation += 1;
 }
 
 function adoptQuote(answer: unknown): boolean {
   const quote = record(answer).quote;
-  if (quote === null || typeof quote !== 'object' || Array.isArray(quote)) return false;
-  cart = quote as CartRecord;
+  if (!isRecord(quote)) return false;
+  holdCart(quote as CartRecord);
   return true;
 }
 
@@ -65,7 +74,7 @@ export const Quote = {
   /** Reads the stored cart id; start-up waits for it before the home request. */
   async init(): Promise<void> {
     const stored = await readKey(QUOTE_KEY);
-    if (stored) cart = { ...cart, id: stored };
+    if (stored) holdCart({ ...cart, id: stored });
   },
 
   setCustomer(link: CustomerLink) {
@@ -83,11 +92,16 @@ export const Quote = {
 
   /** The record becomes one that holds only this id; the stored "quote_id" is left alone. */
   setId(id: unknown): void {
-    dropCart({ id });
+    dropCart({ id: id as CartRecord['id'] });
   },
 
   getCart(): CartRecord {
     return cart;
+  },
+
+  /** Goes up each time the held cart record is replaced or cleared; never goes down. */
+  getVersion(): number {
+    return version;
   },
 
   get(key: string, fallback?: unknown): unknown {

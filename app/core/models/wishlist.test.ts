@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Messages } from '../messages';
 import { Customer } from './customer';
-import { recordRequests, type Shop } from './fakeShop';
+import { recordRequests, type Shop } from '../../testing/fakeShop';
 import { Quote } from './quote';
 import { Wishlist, WISHLIST_GUEST_MESSAGE } from './wishlist';
 

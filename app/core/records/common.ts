@@ -1,8 +1,9 @@
 /**
- * A member as the shop sends it: `T` is what it should hold, but nothing is promised, so it reads
- * as `unknown` and goes through the readers of ../wire (list, record, text, isSet, isTrue, num).
+ * A member as the shop sends it: `T` is what it should hold, or null. The compiler holds the
+ * stand-in shop to `T`; the app still reads every member through the readers of ../wire (list,
+ * record, records, text, isSet, isTrue, num), since a real answer may hold anything.
  */
-export type Loose<T> = T | unknown;
+export type Loose<T> = T | null;
 
 /** Text or number: the ids of the shop come either way, and compare loosely. */
 export type WireId = string | number;

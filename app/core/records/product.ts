@@ -1,8 +1,9 @@
-import type { Loose, WireId } from './common';
+import type { Loose, ResponseEnvelope, WireId } from './common';
 
 /** A product as a tile shows it: home rows, listings, related and up-sell products. */
 export interface ProductCardRecord {
   id?: Loose<WireId>;
+  sku?: Loose<string>;
   name?: Loose<string>;
   image?: Loose<{ thumbnail?: Loose<string> }>;
   review?: Loose<{ rating_summary?: Loose<number> }>;
@@ -11,7 +12,7 @@ export interface ProductCardRecord {
   formated_price?: Loose<string>;
   formated_final_price?: Loose<string>;
   short_description?: Loose<string>;
-  is_available_express_home_delivery?: Loose<boolean>;
+  is_available_express_home_delivery?: Loose<boolean | number>;
   is_available?: Loose<boolean>;
   is_preorder?: Loose<boolean>;
   /** "configurable", "giftcard" or another kind. */
@@ -101,7 +102,7 @@ export interface GiftcardData {
 }
 
 /** The whole product as the product page reads it. A record without a truthy `id` is no product. */
-export interface ProductRecord {
+export interface ProductRecord extends ResponseEnvelope {
   id?: Loose<WireId>;
   name?: Loose<string>;
   sku?: Loose<string>;
@@ -112,7 +113,7 @@ export interface ProductRecord {
   formated_final_price?: Loose<string>;
   is_available?: Loose<boolean>;
   is_preorder?: Loose<boolean>;
-  is_available_express_home_delivery?: Loose<boolean>;
+  is_available_express_home_delivery?: Loose<boolean | number>;
   short_description?: Loose<string>;
   /** Missing, empty or the text "undefined" counts as none. */
   description?: Loose<string>;

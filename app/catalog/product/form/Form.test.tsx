@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Messages } from '../../../core/messages';
-import { Customer } from '../../../core/models/customer';
-import { recordRequests, type Shop } from '../../../core/models/fakeShop';
-import { Quote } from '../../../core/models/quote';
 import type { ProductOptionRecord, ProductRecord } from '../../../core/records';
+import { endShopTest, type Shop, signedInAs, startShopTest, type MessageSpies } from '../../../testing';
 import { CHOOSER_MESSAGE } from '../../configurable/Attribute';
 import { ProductPageContext, type ProductPageParent, type ProductPriceHandle } from '../ProductPageContext';
 import { OPTION_MESSAGE } from './DefaultOption';
@@ -17,25 +14,10 @@ jest.mock('../../../components/CustomPicker', () => {
 });
 
 let shop: Shop;
-let signedIn = false;
-let success: jest.SpyInstance;
-let error: jest.SpyInstance;
+let messages: MessageSpies;
 
-beforeEach(() => {
-  signedIn = false;
-  Quote.clear();
-  Quote.setCustomer({ isLoggedIn: () => signedIn, getId: () => (signedIn ? 5 : undefined) });
-  jest.spyOn(Customer, 'isLoggedIn').mockImplementation(() => signedIn);
-  jest.spyOn(Customer, 'getId').mockImplementation(() => (signedIn ? 5 : undefined));
-  success = jest.spyOn(Messages, 'addSuccess').mockImplementation(() => undefined);
-  error = jest.spyOn(Messages, 'addError').mockImplementation(() => undefined);
-  shop = recordRequests();
-});
-
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ({ shop, messages } = startShopTest()));
+afterEach(endShopTest);
 
 function renderForm(product: ProductRecord, parent?: ProductPageParent) {
   const form = createRef<FormHandle>();
@@ -144,7 +126,7 @@ describe('cart request', () => {
   });
 
   test('a signed-in customer: customer_id after the options, sent once', () => {
-    signedIn = true;
+    signedInAs();
     const { tap } = renderForm(plain);
     tap('addToCart');
     expect(fieldsOf()).toEqual([
@@ -243,7 +225,7 @@ describe('answers', () => {
     const { tap } = renderForm(plain, page);
     tap('addToCart');
     act(() => shop.last().answer({ status: true, quote: { id: 9, items: [{ product_id: '42' }] } }));
-    expect(success).toHaveBeenCalledWith('Your product added to shopping cart.');
+    expect(messages.success).toHaveBeenCalledWith('Your product added to shopping cart.');
     expect(page.setState).toHaveBeenCalledWith({ isProductInCart: true });
   });
 
@@ -254,7 +236,7 @@ describe('answers', () => {
     act(() =>
       shop.last().answer({ status: true, message: 'Added.', quote: { id: 9, items: [{ product_id: 7 }] } }),
     );
-    expect(success).toHaveBeenCalledWith('Added.');
+    expect(messages.success).toHaveBeenCalledWith('Added.');
     expect(page.setState).not.toHaveBeenCalled();
   });
 
@@ -274,7 +256,7 @@ describe('answers', () => {
     const { tap } = renderForm(plain);
     tap('addToCart');
     act(() => settle(shop));
-    expect(error).toHaveBeenCalledWith(message);
+    expect(messages.error).toHaveBeenCalledWith(message);
   });
 
   test('presses while an add is out are ignored; after its answer a second equal request goes', () => {
@@ -293,7 +275,7 @@ describe('wishlist request', () => {
   test('a guest with a valid form sees the sign-in message only; nothing is sent', () => {
     const { tap } = renderForm(plain);
     tap('addToWishlist');
-    expect(error).toHaveBeenCalledWith('Please login to add product in wishlist.');
+    expect(messages.error).toHaveBeenCalledWith('Please login to add product in wishlist.');
     expect(shop.sent).toHaveLength(0);
   });
 
@@ -301,11 +283,11 @@ describe('wishlist request', () => {
     const { tap } = renderForm(twoRequired);
     tap('addToWishlist');
     expect(screen.getByText(OPTION_MESSAGE)).toBeTruthy();
-    expect(error).not.toHaveBeenCalled();
+    expect(messages.error).not.toHaveBeenCalled();
   });
 
   test('signed in: customer_id after the options; a refusal shows the shop message; presses while out are ignored', () => {
-    signedIn = true;
+    signedInAs();
     const { tap } = renderForm(plain);
     tap('addToWishlist');
     tap('addToWishlist');
@@ -318,9 +300,9 @@ describe('wishlist request', () => {
       ['quote_id', 'null'],
     ]);
     act(() => shop.last().answer({ status: false, message: 'Not allowed.' }));
-    expect(error).toHaveBeenCalledWith('Not allowed.');
+    expect(messages.error).toHaveBeenCalledWith('Not allowed.');
     tap('addToWishlist');
     act(() => shop.last().fail());
-    expect(error).toHaveBeenLastCalledWith('Can not add product to wishlist.');
+    expect(messages.error).toHaveBeenLastCalledWith('Can not add product to wishlist.');
   });
 });

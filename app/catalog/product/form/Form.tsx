@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { AppConfig } from '../../../core/config';
-import { Messages } from '../../../core/messages';
 import { Customer } from '../../../core/models/customer';
 import { Quote } from '../../../core/models/quote';
 import { Wishlist } from '../../../core/models/wishlist';
 import type { ProductRecord } from '../../../core/records';
 import type { Params } from '../../../core/request';
-import { isSet, record, text, type WireRecord } from '../../../core/wire';
+import { useSend } from '../../../core/useSend';
+import { record, text, type WireRecord } from '../../../core/wire';
+import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from '../../addToAnswers';
 import { Configurable } from '../../configurable/Configurable';
 import {
   collectConfigurableValues,
@@ -21,10 +22,8 @@ import type { ProductFormHandle, ProductPageParent } from '../ProductPageContext
 import { hasValue, type OptionHost, type OptionInput } from './DefaultOption';
 import { GiftcardProductForm, type GiftcardFormHandle } from './GiftcardProductForm';
 import { Options } from './Options';
+import { palette } from '../../../core/palette';
 
-export const CART_ADDED = 'Your product added to shopping cart.';
-export const CART_FAILED = 'Can not add product to cart.';
-export const WISHLIST_FAILED = 'Can not add product to wishlist.';
 export const MIN_QTY = 1;
 export const MAX_QTY = 100;
 
@@ -59,24 +58,6 @@ export function optionFields(optionValues: WireRecord): WireRecord {
   return fields;
 }
 
-function answerMessage(answer: unknown): string {
-  return text(record(answer).message);
-}
-
-/** Shows how the shop answered an add to the cart; true when it took the product. */
-export function reportCartAnswer(answer: unknown): boolean {
-  const accepted = isSet(record(answer).status);
-  if (accepted) Messages.addSuccess(answerMessage(answer) || CART_ADDED);
-  else Messages.addError(answerMessage(answer) || CART_FAILED);
-  return accepted;
-}
-
-/** Shows how the shop answered an add to the wishlist: its own message either way. */
-export function reportWishlistAnswer(answer: unknown): void {
-  if (isSet(record(answer).status)) Messages.addSuccess(answerMessage(answer));
-  else Messages.addError(answerMessage(answer));
-}
-
 /** Quantity, custom options, configurable choosers and gift-card details of the product page. */
 export function Form({ product, parent, showAddToButtons = false, ref }: FormProps) {
   const [qty, setQty] = useState(MIN_QTY);
@@ -89,7 +70,8 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
   const optionValues = useRef<WireRecord>({});
   const attributeValues = useRef<WireRecord>({});
   // An add that is still out makes further presses of the same button do nothing.
-  const pending = useRef({ cart: false, wishlist: false });
+  const cartSend = useSend();
+  const wishlistSend = useSend();
 
   const [state] = useState(() => {
     const options: OptionInput[] = [];
@@ -152,40 +134,25 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
     return fields;
   };
 
-  const onSuccess = (answer: unknown) => {
-    pending.current.cart = false;
-    if (!reportCartAnswer(answer)) return;
-    const page = props.current.parent;
-    if (page && Quote.isProductInCart(current().id)) page.setState({ isProductInCart: true });
-  };
-
-  const onError = () => {
-    pending.current.cart = false;
-    Messages.addError(CART_FAILED);
-  };
-
   const addToCart = () => {
-    if (pending.current.cart || !isValid()) return;
-    pending.current.cart = true;
-    Quote.addToCart(requestFields(true), onSuccess, onError);
+    if (cartSend.isPending() || !isValid()) return;
+    cartSend(Quote.addToCart, requestFields(true), {
+      failText: CART_FAILED,
+      onAnswer: (answer) =>
+        reportCartAnswer(answer, () => {
+          const page = props.current.parent;
+          if (page && Quote.isProductInCart(current().id)) page.setState({ isProductInCart: true });
+        }),
+    });
   };
 
   const addToWishlist = () => {
-    if (pending.current.wishlist || !isValid()) return;
-    pending.current.wishlist = true;
-    const sent = Wishlist.add(
-      requestFields(false),
-      (answer) => {
-        pending.current.wishlist = false;
-        reportWishlistAnswer(answer);
-      },
-      () => {
-        pending.current.wishlist = false;
-        Messages.addError(WISHLIST_FAILED);
-      },
-    );
-    // a guest is refused before anything is sent, and no callback follows
-    if (!sent) pending.current.wishlist = false;
+    if (wishlistSend.isPending() || !isValid()) return;
+    // a guest is refused before anything is sent
+    wishlistSend(Wishlist.add, requestFields(false), {
+      failText: WISHLIST_FAILED,
+      onAnswer: reportWishlistAnswer,
+    });
   };
 
   useImperativeHandle(ref as Ref<FormHandle>, () => ({
@@ -270,5 +237,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -1,34 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Messages } from '../../../core/messages';
-import { Customer } from '../../../core/models/customer';
-import { recordRequests, type Shop } from '../../../core/models/fakeShop';
-import { Quote } from '../../../core/models/quote';
 import type { ProductRecord } from '../../../core/records';
+import { endShopTest, type Shop, signedInAs, startShopTest } from '../../../testing';
 import { ProductPageContext, type ProductPriceHandle } from '../ProductPageContext';
 import { OPTION_MESSAGE } from './DefaultOption';
 import { Form, type FormHandle } from './Form';
 import { giftcardPrice } from './GiftcardProductForm';
 
 let shop: Shop;
-let signedIn = false;
 
-beforeEach(() => {
-  signedIn = false;
-  Quote.clear();
-  Quote.setCustomer({ isLoggedIn: () => signedIn, getId: () => (signedIn ? 5 : undefined) });
-  jest.spyOn(Customer, 'isLoggedIn').mockImplementation(() => signedIn);
-  jest.spyOn(Customer, 'getId').mockImplementation(() => (signedIn ? 5 : undefined));
-  jest.spyOn(Messages, 'addSuccess').mockImplementation(() => undefined);
-  jest.spyOn(Messages, 'addError').mockImplementation(() => undefined);
-  shop = recordRequests();
-});
-
-afterEach(() => {
-  shop.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ({ shop } = startShopTest()));
+afterEach(endShopTest);
 
 const card: ProductRecord = {
   id: 1901,
@@ -107,7 +90,7 @@ describe('GiftcardProductForm', () => {
   });
 
   test('the wishlist gets the additional options without the type', () => {
-    signedIn = true;
+    signedInAs();
     const { tap } = renderCard({ ...card, options: [] });
     fillCard();
     tap('addToWishlist');
@@ -131,7 +114,7 @@ describe('GiftcardProductForm', () => {
     const { tap, price } = renderCard({
       ...card,
       options: [],
-      giftcard_data: { is_enable: false, balance: 'x' },
+      giftcard_data: { is_enable: false, balance: 'x' as unknown as number },
     });
     expect(screen.queryByText(/Validity/)).toBeNull();
     expect(price.addOptionPrice).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import type { GiftcardData, ProductRecord } from '../../../core/records';
 import { isSet, isTrue, list, num, record, text, type WireRecord } from '../../../core/wire';
 import { TextField } from '../FieldFrame';
 import { useProductPage } from '../ProductPageContext';
+import { palette } from '../../../core/palette';
 
 export const GIFTCARD_PRICE_KEY = 'giftcard_price';
 
@@ -184,7 +185,7 @@ export function GiftcardProductForm({ ref }: GiftcardProductFormProps) {
 
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
-  validity: { textAlign: 'right', color: '#00A54F', marginBottom: 5 },
+  validity: { textAlign: 'right', color: palette.success, marginBottom: 5 },
   button: {
     height: 44,
     backgroundColor: AppConfig.theme.color,
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginVertical: 5,
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
   previewRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
   previewLabel: { fontWeight: 'bold', color: '#333' },
   previewValue: { color: '#333', flexShrink: 1 },

@@ -1,34 +1,9 @@
-// Shared by the listing screens' component tests: a stand-in navigator, a frame without drawers,
-// and small listing answers.
-import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+// Shared by the catalogue's component tests: a frame without drawers and small listing answers.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AllScreenWrapperProps } from '../components/AllScreenWrapper';
-import type { AppNavigation } from '../core/navigation';
-import type { ScreenRoute } from '../core/routeTypes';
-
-export function fakeNavigation() {
-  const raw = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: () => () => {},
-    isFocused: () => true,
-  };
-  const navigation: AppNavigation = {
-    navigate: raw.navigate,
-    push: raw.push,
-    goBack: raw.goBack,
-    canGoBack: raw.canGoBack,
-    addListener: raw.addListener as unknown as AppNavigation['addListener'],
-    isFocused: raw.isFocused,
-  };
-  return { raw, navigation };
-}
+import { Text } from '../components/Text';
 
 /** The frame as the listing tests need it: the title or the screen's own header, then the content. */
 export function FrameStub({ title, header, children }: AllScreenWrapperProps) {
@@ -38,24 +13,6 @@ export function FrameStub({ title, header, children }: AllScreenWrapperProps) {
       {children}
     </View>
   );
-}
-
-/** Renders a screen with its route inside a navigation context, as the navigator would. */
-export function renderScreen(
-  Screen: React.ComponentType<{ navigation: AppNavigation; route: ScreenRoute }>,
-  name: string,
-  params?: Record<string, unknown>,
-) {
-  const nav = fakeNavigation();
-  const wrap = (routeParams?: Record<string, unknown>) => (
-    <NavigationContext.Provider value={nav.raw as unknown as React.ContextType<typeof NavigationContext>}>
-      <Screen navigation={nav.navigation} route={{ key: `${name}-1`, name, params: routeParams }} />
-    </NavigationContext.Provider>
-  );
-  const view = render(wrap(params));
-  /** A navigate that returns to this screen with other parameters. */
-  const returnWith = (next?: Record<string, unknown>) => view.rerender(wrap(next));
-  return { ...view, nav, returnWith };
 }
 
 export function card(id: number, extra: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
-// Test double of the shop for the model tests: records every request the models hand to
-// `Request` (method, route with its query, form fields in wire order) and lets a test answer or
-// fail each one later, in any order.
-import { Request, type ErrorCallback, type SuccessCallback } from '../request';
+// Test double of the shop: records every request the models hand to `Request` (method, route
+// with its query, form fields in wire order) and lets a test answer or fail each one later, in
+// any order.
+import { Request, type ErrorCallback, type SuccessCallback } from '../core/request';
 
 export interface SentRequest {
   method: 'GET' | 'POST';
