@@ -4,13 +4,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openRoute, setupBrowser } from './harness';
-import { SENDERS } from './senders';
+import { SENDERS, storageFor } from './senders';
 
 const browser = setupBrowser();
 
 for (const s of SENDERS) {
   test(`${s.name}: a double tap sends ${s.path} once`, async () => {
-    const { page } = await browser.open({ storage: s.storage });
+    const { page } = await browser.open({ storage: await storageFor(s, browser.shop.url) });
     await openRoute(page, s.route, s.params);
     const screen = page.getByTestId(`screen-${s.route}`).last();
     await screen.waitFor({ timeout: 10_000 });

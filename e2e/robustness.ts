@@ -9,7 +9,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openRoute, type setupBrowser, waitForHome } from './harness';
-import { CONSOLE_SECRETS, type Sender } from './senders';
+import { CONSOLE_SECRETS, makeCart, type Sender } from './senders';
 
 export type Browser = ReturnType<typeof setupBrowser>;
 
@@ -60,15 +60,6 @@ function generator(seed: number) {
   };
 }
 
-async function makeCart(shopUrl: string): Promise<string> {
-  const form = new FormData();
-  form.append('product', '1002');
-  form.append('qty', '1');
-  const res = await fetch(`${shopUrl}reactnative/cart/add`, { method: 'POST', body: form });
-  const answer = (await res.json()) as { quote?: { id?: unknown } };
-  return String(answer.quote?.id ?? '');
-}
-
 const API = /^(reactnative|search)\//;
 
 interface Session {
@@ -81,7 +72,7 @@ interface Session {
 
 async function runRoad(browser: Browser, road: Road, before?: () => Promise<void>, waitForStart = true) {
   const storage = { ...road.storage };
-  if (road.withCart) storage.quote_id = await makeCart(browser.shop.url);
+  if (road.withCart) storage.quote_id = await makeCart(browser.shop.url, storage.customer_id);
   if (before) await before();
   const app = await browser.open({ storage, waitForHome: waitForStart });
   const session: Session = { page: app.page, console: app.console, roadPaths: [], startPaths: [] };

@@ -43,6 +43,24 @@ export interface Sender {
   done: string | RegExp;
 }
 
+/** Makes a cart of one kettle in the shop, as a first add does, and gives its id. */
+export async function makeCart(shopUrl: string, customerId?: string): Promise<string> {
+  const form = new FormData();
+  form.append('product', FIXTURES.simpleProduct);
+  form.append('qty', '1');
+  if (customerId) form.append('customer_id', customerId);
+  const res = await fetch(`${shopUrl}reactnative/cart/add`, { method: 'POST', body: form });
+  const answer = (await res.json()) as { quote?: { id?: unknown } };
+  return String(answer.quote?.id ?? '');
+}
+
+/** The storage a sender's screen starts with: its own, and the id of a fresh cart when it needs one. */
+export async function storageFor(s: Sender, shopUrl: string): Promise<Record<string, string>> {
+  const storage = { ...s.storage };
+  if (s.withCart) storage.quote_id = await makeCart(shopUrl, storage.customer_id);
+  return storage;
+}
+
 const SOMETHING_WRONG = 'Something went wrong. Please try again later.';
 
 const wishlistTile = (page: Page, name: string) =>

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURES } from '../devshop/src/data/catalogue';
 import { openRoute, setupBrowser } from './harness';
-import { SENDERS, SIGNED_IN, type Sender, nameOf } from './senders';
+import { SENDERS, SIGNED_IN, type Sender, nameOf, storageFor } from './senders';
 
 const browser = setupBrowser();
 
@@ -38,7 +38,7 @@ async function press(s: Sender, page: Page) {
 
 for (const s of SENDERS) {
   test(`${s.name}: a dropped connection on ${s.path} shows ${s.failText ? `"${s.failText}"` : 'nothing'}, and the screen goes on`, async () => {
-    const { page } = await browser.open({ storage: s.storage });
+    const { page } = await browser.open({ storage: await storageFor(s, browser.shop.url) });
     const screen = await openScreen(page, s.route, s.params);
     await s.fill?.(screen, page);
     await browser.shop.fault({ path: s.path, kind: 'abort' });
