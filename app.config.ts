@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // address it is served from (the stand-in shop serves the web app), native builds to the
 // stand-in shop on this machine.
 const shopUrl = process.env.SHOP_URL ?? '';
+// The shop's chat window at the outside live-chat service; empty: the stand-in shop's.
+const liveChatUrl = process.env.LIVE_CHAT_URL ?? '';
 
 const config: ExpoConfig = {
   name: 'zozararuvorez',
@@ -15,7 +17,7 @@ const config: ExpoConfig = {
   android: { package: 'online.kestova.app' },
   ios: { bundleIdentifier: 'online.kestova.app' },
   web: { bundler: 'metro', output: 'single' },
-  extra: { shopUrl },
+  extra: { shopUrl, liveChatUrl },
 };
 
 export default config;

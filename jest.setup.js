@@ -21,6 +21,13 @@ function mockIcon() {
     return React.createElement(Text, { testID }, name);
   };
 }
-for (const family of ['Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+for (const family of [
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+]) {
   jest.mock(`@expo/vector-icons/${family}`, () => ({ __esModule: true, default: mockIcon() }));
 }

@@ -59,7 +59,7 @@ test('the link groups: pages are pushed, the contact page is navigated to, the c
   await openRoute(page, 'home');
   await openDrawer(page);
   await home.getByRole('button', { name: 'Privacy Policy' }).click();
-  await top(page, 'cmspage').getByText('privacy-policy', { exact: true }).waitFor();
+  await top(page, 'cmspage').getByRole('heading', { name: 'PRIVACY POLICY' }).waitFor();
 
   await openRoute(page, 'home');
   await openDrawer(page);

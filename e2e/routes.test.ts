@@ -11,7 +11,7 @@ test('routes open by name with their parameters, and navigate returns to a scree
   const visits: [string, object | undefined, string | null, string | null][] = [
     ['cart', undefined, 'MY CART', null],
     ['login', { redirect: 'checkout' }, 'LOGIN', null],
-    ['cmspage', { id: 'about-us' }, 'LOADING...', 'about-us'],
+    ['cmspage', { id: 'about-us' }, 'ABOUT US', 'Who we are'],
     ['editaddress', { address_id: 0 }, null, null],
     ['success', { increment_id: '100000313', order_id: 313 }, 'ORDER PLACED', 'Your order # is: 100000313'],
     ['cybersource', undefined, 'SECURE CARD PAYMENT', null],

@@ -1,16 +1,164 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { SectionTitle } from '../components/SectionTitle';
+import { Text } from '../components/Text';
+import { Validator, type FormField } from '../components/Validator';
+import { answerMessage } from '../core/answers';
+import { Messages } from '../core/messages';
+import { Customer } from '../core/models/customer';
+import { palette } from '../core/palette';
+import type { GiftcardCodeRecord, GiftcardHistoryEntry } from '../core/records';
+import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
+import { useSend } from '../core/useSend';
+import { isSet, list, record, text } from '../core/wire';
+import { BlockRule, InfoRow } from './InfoRow';
+import { PageList } from './PageList';
 
-// Stands in for the screen until it is built.
-export function Giftcard({ navigation, route }: ScreenProps) {
+export const GIFTCARD_ROUTE = 'reactnative/giftcard/code';
+export const GIFTCARD_FAILED = 'Something went wrong. Please try again later.';
+/** A look-up that the shop calls a success but that names no card. */
+export const GIFTCARD_NOT_FOUND = 'No gift card was found for this code.';
+
+interface CodeForm {
+  code: FormField<string>;
+}
+
+const emptyForm = (): CodeForm => ({ code: { value: '', rules: ['required'], message: null } });
+
+function HistoryBlock({ entry }: { entry: GiftcardHistoryEntry }) {
   return (
-    <AllScreenWrapper
-      title="MY GIFT CARDS"
-      loggedInDrawerMenu
-      navigation={navigation}
-      route={route}
-    ></AllScreenWrapper>
+    <View>
+      <InfoRow label="ACTION">{text(entry.action)}</InfoRow>
+      <InfoRow label="BALANCE">{text(entry.remaining_balance)}</InfoRow>
+      <InfoRow label="DATE">{text(entry.creation_time)}</InfoRow>
+      <InfoRow label="ORDER">{text(entry.order_increment_id) || 'N/A'}</InfoRow>
+      <InfoRow label="COMMENTS">{text(entry.comments)}</InfoRow>
+      <InfoRow label="ACTION BY">{text(entry.action_by)}</InfoRow>
+      <BlockRule />
+    </View>
   );
 }
+
+function WideButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The screen of route "giftcard": looks a gift-card code up and shows its balance and history. */
+export function Giftcard({ navigation, route }: ScreenProps) {
+  const [form, setForm] = useState<CodeForm>(emptyForm);
+  const [card, setCard] = useState<GiftcardCodeRecord | null>(null);
+  const send = useSend();
+  const [validator] = useState(
+    () =>
+      new Validator(null, (name: string, isValid: boolean, message: string | null) => {
+        if (name !== 'code') return;
+        setForm((now) => ({ code: { ...now.code, message: isValid ? null : message } }));
+      }),
+  );
+
+  const setValue = (value: string) => setForm((now) => ({ code: { ...now.code, value } }));
+
+  const submit = () => {
+    if (!validator.validate(form)) return;
+    const params = { customer_id: Customer.getId(), code: form.code.value };
+    send.start((ok, fail) => Request.get(Request.bindParams(GIFTCARD_ROUTE, params), ok, fail), {
+      busy: true,
+      failText: GIFTCARD_FAILED,
+      onAnswer: (answer: GiftcardCodeRecord) => {
+        // A success that names no card, like a refusal, gets a word: silence would look like nothing
+        // happened.
+        if (isSet(answer.status) && text(answer.code) !== '') setCard(answer);
+        else Messages.addError(answerMessage(answer, GIFTCARD_NOT_FOUND));
+      },
+    });
+  };
+
+  const back = () => {
+    setForm(emptyForm());
+    setCard(null);
+  };
+
+  const renderForm = () => (
+    <View>
+      <SectionTitle title="GIFT CARDS" />
+      <View style={styles.form}>
+        <Text style={styles.label}>
+          Enter gift card code<Text style={styles.star}> *</Text>
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={form.code.value ?? ''}
+          onChangeText={setValue}
+          onSubmitEditing={submit}
+          accessibilityLabel="Enter gift card code"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        {form.code.message ? <Text style={styles.error}>{form.code.message}</Text> : null}
+        <WideButton label="CHECK STATUS AND BALANCE" onPress={submit} />
+      </View>
+    </View>
+  );
+
+  // The card's rows head the list of its history; BACK follows the last entry.
+  const renderCodeDetails = (found: GiftcardCodeRecord) => (
+    <View>
+      <SectionTitle title={`GIFT CARD CODE ${text(found.code)}`} />
+      <InfoRow label="Gift Card Code">{text(found.code)}</InfoRow>
+      <InfoRow label="Balance">{text(found.remaining_balance)}</InfoRow>
+      <InfoRow label="Status">{text(found.status)}</InfoRow>
+      <InfoRow label="Creation Date">{text(found.creation_time)}</InfoRow>
+      <InfoRow label="Expiration Date">{text(found.expiration_time)}</InfoRow>
+      <SectionTitle title="HISTORY" />
+    </View>
+  );
+
+  const history = card ? list<unknown>(card.history).map((e) => record<GiftcardHistoryEntry>(e)) : [];
+  return (
+    <AllScreenWrapper title="MY GIFT CARDS" loggedInDrawerMenu navigation={navigation} route={route}>
+      <PageList
+        data={history}
+        header={card ? renderCodeDetails(card) : renderForm()}
+        renderItem={({ item }) => <HistoryBlock entry={item} />}
+        after={
+          card ? (
+            <View style={styles.form}>
+              <WideButton label="BACK" onPress={back} />
+            </View>
+          ) : null
+        }
+      />
+    </AllScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 10, marginBottom: 20 },
+  label: { fontWeight: 'bold', color: palette.text, marginVertical: 5 },
+  star: { color: palette.danger },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: palette.faint,
+    paddingHorizontal: 10,
+    color: palette.black,
+    backgroundColor: palette.white,
+  },
+  error: { color: palette.danger, marginTop: 5 },
+  button: {
+    marginTop: 15,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+  },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+});

@@ -1,9 +1,206 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { SectionTitle } from '../components/SectionTitle';
+import { Text } from '../components/Text';
+import { Validator, type FormField } from '../components/Validator';
+import { reportAnswer } from '../core/answers';
+import { ShopSettings } from '../core/config';
+import { palette } from '../core/palette';
+import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
+import { useSend } from '../core/useSend';
+import { ContactIcon } from './ContactIcon';
 
-// Stands in for the screen until it is built.
-export function ContactUs({ navigation, route }: ScreenProps) {
-  return <AllScreenWrapper title="CONTACT US" navigation={navigation} route={route}></AllScreenWrapper>;
+export const CONTACT_ROUTE = 'reactnative/page/contactus';
+export const CONTACT_FAILED = 'Something went wrong.';
+
+export const INTRODUCTION =
+  "Whether you require more information regarding a particular product, need help ordering, or have a specific question about delivery or returns, we're here to ensure you get the most out of shopping with Kestova Online. Feel free to get in touch with us by personally visiting any Kestova branch country wide or by any of the below communication methods:";
+
+type FieldName = 'name' | 'telephone' | 'email' | 'comment';
+type EnquiryForm = Record<FieldName, FormField<string>>;
+
+const FIELDS: { key: FieldName; label: string; multiline?: boolean }[] = [
+  { key: 'name', label: 'Name' },
+  { key: 'telephone', label: 'Contact Number' },
+  { key: 'email', label: 'Email' },
+  { key: 'comment', label: 'How can we help?', multiline: true },
+];
+
+const emptyForm = (): EnquiryForm => ({
+  name: { value: '', rules: ['required'], message: null },
+  telephone: { value: '', rules: ['required'], message: null },
+  email: { value: '', rules: ['required', 'validate-email'], message: null },
+  comment: { value: '', rules: ['required'], message: null },
+});
+
+interface BlockProps {
+  title: string;
+  icon: string;
+  children: React.ReactNode;
 }
+
+// SectionTitle draws its icon as a component without inputs: one per kind, made once.
+const ICONS = new Map<string, React.ComponentType>();
+function iconOf(name: string): React.ComponentType {
+  let Icon = ICONS.get(name);
+  if (!Icon) {
+    const Drawn = () => <ContactIcon name={name} />;
+    Drawn.displayName = `ContactIcon(${name})`;
+    Icon = Drawn;
+    ICONS.set(name, Icon);
+  }
+  return Icon;
+}
+
+function ContactBlock({ title, icon, children }: BlockProps) {
+  const Icon = iconOf(icon);
+  return (
+    <View style={styles.block}>
+      <SectionTitle title={title} icon={Icon} grayLineStyle={styles.thinLine} blueLineStyle={styles.noBlue} />
+      <View style={styles.lines}>{children}</View>
+    </View>
+  );
+}
+
+const Line = ({ children }: { children: React.ReactNode }) => <Text style={styles.line}>{children}</Text>;
+
+/** The screen of route "contactus": how to reach the shop, and the enquiry form. */
+export function ContactUs({ navigation, route }: ScreenProps) {
+  const [form, setForm] = useState<EnquiryForm>(emptyForm);
+  const send = useSend();
+  const [validator] = useState(
+    () =>
+      new Validator(null, (name: string, isValid: boolean, message: string | null) =>
+        setForm((now) =>
+          Object.hasOwn(now, name)
+            ? { ...now, [name]: { ...now[name as FieldName], message: isValid ? null : message } }
+            : now,
+        ),
+      ),
+  );
+  const { email, phone, visitLines, twitterPage, facebookPage } = ShopSettings.contact;
+
+  const setValue = (key: FieldName, value: string) =>
+    setForm((now) => ({ ...now, [key]: { ...now[key], value } }));
+
+  const submit = () => {
+    if (!validator.validate(form)) return;
+    // The values go as typed; the form keeps them whatever the answer.
+    const fields = {
+      hideit: '',
+      name: form.name.value,
+      telephone: form.telephone.value,
+      email: form.email.value,
+      comment: form.comment.value,
+    };
+    send((params: typeof fields, ok, fail) => Request.post(CONTACT_ROUTE, params, ok, fail), fields, {
+      busy: true,
+      failText: CONTACT_FAILED,
+      onAnswer: (answer) => reportAnswer(answer, { failText: CONTACT_FAILED }),
+    });
+  };
+
+  return (
+    <AllScreenWrapper title="CONTACT US" navigation={navigation} route={route}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <SectionTitle title="NEED HELP? CONTACT US" />
+        <Text style={styles.intro}>{INTRODUCTION}</Text>
+        <ContactBlock title="EMAIL US:" icon="gmail">
+          <Line>{email}</Line>
+        </ContactBlock>
+        <ContactBlock title="CALL US:" icon="call">
+          <Line>{phone}</Line>
+          <Line>Customer Care Service Hours: 08:00am to 05:00pm MON - SAT</Line>
+        </ContactBlock>
+        <ContactBlock title="VISIT US:" icon="location-on">
+          {visitLines.map((line) => (
+            <Line key={line}>{line}</Line>
+          ))}
+        </ContactBlock>
+        <SectionTitle title="ALTERNATIVELY, YOU CAN CONNECT WITH US VIA SOCIAL MEDIA" />
+        <ContactBlock title="TWEET US:" icon="twitter">
+          <Line>{`Twitter Page: ${twitterPage}`}</Line>
+        </ContactBlock>
+        <ContactBlock title="ASK ON FACEBOOK:" icon="facebook">
+          <Line>{`Facebook URL: ${facebookPage}`}</Line>
+        </ContactBlock>
+        <ContactBlock title="LIVE CHAT WITH US:" icon="chat">
+          <Line>Click on the Live Chat Tab in the bottom-right corner below</Line>
+        </ContactBlock>
+        <SectionTitle title="OR FIND THE KESTOVA STORE NEAREST TO YOU USING THE STORE LOCATER" />
+        <ContactBlock title="STORE LOCATER" icon="location-on">
+          {/* The line asks for a tap, so it leads where it says. */}
+          <Pressable
+            onPress={() => navigation.navigate('storelocator')}
+            accessibilityRole="link"
+            style={styles.tapLine}
+          >
+            <Text style={[styles.line, styles.link]}>Click here to go to the Store Locater Page</Text>
+          </Pressable>
+        </ContactBlock>
+        <SectionTitle title="YOU MAY ALSO SUBMIT YOUR COMMENTS OR QUERIES BELOW:" />
+        <View style={styles.form}>
+          {FIELDS.map(({ key, label, multiline }) => (
+            <View key={key} style={styles.field}>
+              <Text style={styles.label}>
+                {label}
+                <Text style={styles.star}> *</Text>
+              </Text>
+              <TextInput
+                style={[styles.input, multiline && styles.multiline]}
+                value={form[key].value ?? ''}
+                onChangeText={(value) => setValue(key, value)}
+                accessibilityLabel={label}
+                multiline={multiline}
+                numberOfLines={multiline ? 4 : 1}
+                textAlignVertical={multiline ? 'top' : 'center'}
+              />
+              {form[key].message ? <Text style={styles.error}>{form[key].message}</Text> : null}
+            </View>
+          ))}
+          <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
+            <Text style={styles.buttonText}>SUBMIT</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </AllScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room under SUBMIT for the chat bubble in the corner.
+  page: { paddingBottom: 70 },
+  intro: { fontSize: 14, color: palette.text, lineHeight: 20, marginHorizontal: 10, marginVertical: 5 },
+  block: { marginTop: 5 },
+  thinLine: { height: 1 },
+  noBlue: { width: 0 },
+  lines: { marginHorizontal: 10 },
+  line: { fontSize: 14, color: palette.text, lineHeight: 20 },
+  tapLine: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  link: { color: palette.brand },
+  form: { marginHorizontal: 10 },
+  field: { marginTop: 10 },
+  label: { fontWeight: 'bold', color: palette.text, marginBottom: 5 },
+  star: { color: palette.danger },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: palette.faint,
+    paddingHorizontal: 10,
+    color: palette.black,
+    backgroundColor: palette.white,
+  },
+  multiline: { minHeight: 88, paddingTop: 10 },
+  error: { color: palette.danger, marginTop: 5 },
+  button: {
+    marginTop: 15,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+  },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+});

@@ -1,22 +1,75 @@
-import React, { useEffect } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { BackHeader } from '../components/BackHeader';
-import { AppConfig } from '../core/config';
+import { PageLoader } from '../components/PageLoader';
+import { WebPage } from '../components/WebPage';
+import { originOf } from '../components/webOrigin';
+import { AppConfig, ShopSettings } from '../core/config';
 import type { ScreenProps } from '../core/routeTypes';
 
-const CHAT_COLOUR = '#ff722b';
+export const CHAT_COLOUR = '#ff722b';
 
-// Stands in for the screen until it is built: its own orange header with a back button, and the
-// status bar in the same orange while it is open.
+/** What the chat window posts: read as JSON where it is JSON; nothing on the screen depends on it. */
+export function readChatMessage(data: string): unknown {
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
+const renderLoading = () => <PageLoader isLoading />;
+
+/**
+ * The screen of route "livechat": the shop's chat window at the outside chat service, under an
+ * orange header with a back button, the Android status bar in the same orange while it is open.
+ */
 export function LiveChat({ navigation, route }: ScreenProps) {
+  const { height } = useWindowDimensions();
+  // The web view is made from the drawing after the first, so the screen slides in at once.
+  const [shown, setShown] = useState(false);
+
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    StatusBar.setBackgroundColor(CHAT_COLOUR);
-    return () => StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
+    setShown(true);
   }, []);
 
+  // Orange while the chat shows; the app's blue again when it closes or a screen covers it.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const orange = () => StatusBar.setBackgroundColor(CHAT_COLOUR);
+    const blue = () => StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
+    orange();
+    const offFocus = navigation.addListener('focus', orange);
+    const offBlur = navigation.addListener('blur', blue);
+    return () => {
+      offFocus();
+      offBlur();
+      blue();
+    };
+  }, [navigation]);
+
   const header = <BackHeader colour={CHAT_COLOUR} onBack={() => navigation.goBack()} />;
-  return <AllScreenWrapper header={header} navigation={navigation} route={route}></AllScreenWrapper>;
+  const address = ShopSettings.liveChatUrl;
+  return (
+    <AllScreenWrapper header={header} navigation={navigation} route={route}>
+      <View style={styles.body}>
+        {shown ? (
+          <WebPage
+            uri={address}
+            allowedOrigin={originOf(address)}
+            title="Live chat"
+            style={{ height }}
+            renderLoading={renderLoading}
+            onMessage={readChatMessage}
+          />
+        ) : null}
+      </View>
+    </AllScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#fff' },
+});

@@ -23,6 +23,14 @@ function liveAddress(): string {
   return 'http://127.0.0.1:8099/';
 }
 
+// LIVE_CHAT_URL is read at build time, as SHOP_URL is; without it, the stand-in chat window that
+// the stand-in shop serves.
+function liveChatAddress(): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { liveChatUrl?: unknown };
+  if (typeof extra.liveChatUrl === 'string' && extra.liveChatUrl !== '') return extra.liveChatUrl;
+  return `${live}livechat/chat?account=kestova-online`;
+}
+
 function detectIphoneX(): boolean {
   const { height, width } = Dimensions.get('window');
   const ios = Platform.OS === 'ios' && !(Platform as { isPad?: boolean }).isPad && !Platform.isTV;
@@ -84,7 +92,12 @@ export const ShopSettings = {
     facebook: 'https://www.facebook.com/kestova.online',
     twitter: 'https://twitter.com/kestova_online',
     instagram: 'https://www.instagram.com/kestova.online',
+    /** The visiting address as the contact page shows it, one line each. */
+    visitLines: ['Kestova Online Head Office', 'Plot 1204, Cairo Road', 'Lusaka, Zambia'],
+    twitterPage: '@kestova_online',
+    facebookPage: 'kestova.online',
   },
   phone: { initialCountry: 'zm', homeDialCode: '260' },
-  liveChatUrl: '',
+  /** The shop's chat window at the outside live-chat service (its host and the shop's account). */
+  liveChatUrl: liveChatAddress(),
 };

@@ -23,6 +23,13 @@ export type RouteTable = Record<string, RouteDef>;
 export const get = (handler: Handler): RouteDef => ({ method: 'GET', handler });
 export const post = (handler: Handler): RouteDef => ({ method: 'POST', handler });
 
+/** A route's answer that is a web page (the pages the app shows in its web view), not JSON. */
+export class HtmlPage {
+  constructor(readonly html: string) {}
+}
+
+export const htmlPage = (html: string): HtmlPage => new HtmlPage(html);
+
 export function refusal(message: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { status: false, message, ...extra };
 }

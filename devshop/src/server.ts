@@ -7,7 +7,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import type { RouteDef, RouteTable } from './call';
+import { HtmlPage, type RouteDef, type RouteTable } from './call';
 import { COLORS, PICTURE_TINTS } from './data/catalogue';
 import { type Fields, nest, queryPairs } from './form';
 import { picture } from './images';
@@ -16,11 +16,15 @@ import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
 import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
+import { giftcardRoutes } from './routes/giftcard';
+import { livechatRoutes } from './routes/livechat';
 import { newsletterRoutes } from './routes/newsletter';
 import { pageRoutes } from './routes/page';
 import { productRoutes } from './routes/product';
+import { reviewRoutes } from './routes/review';
 import { rewardpointRoutes } from './routes/rewardpoint';
 import { searchRoutes } from './routes/search';
+import { storelocatorRoutes } from './routes/storelocator';
 import { wishlistRoutes } from './routes/wishlist';
 import { type Fault, type LoggedRequest, type ShopState, createState } from './state';
 
@@ -41,10 +45,14 @@ export const ROUTES: RouteTable = {
   ...rewardpointRoutes,
   ...wishlistRoutes,
   ...newsletterRoutes,
+  ...storelocatorRoutes,
+  ...livechatRoutes,
+  ...giftcardRoutes,
+  ...reviewRoutes,
 };
 
 const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'mutate'] as const;
-const NOT_THE_APP = /^\/(reactnative|search|media|__devshop)(\/|$)/;
+const NOT_THE_APP = /^\/(reactnative|search|media|livechat|__devshop)(\/|$)/;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -241,6 +249,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
           params,
           base: `http://${req.headers.host ?? '127.0.0.1'}`,
         });
+        if (answer instanceof HtmlPage) return reply.type('text/html; charset=utf-8').send(answer.html);
         if (fault?.kind === 'mutate' && fault.mutation && isJsonAnswer(answer)) {
           const spoilt = mutateAnswer(answer, fault.mutation, fault.seed ?? 0);
           if (spoilt.where) {

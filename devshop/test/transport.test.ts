@@ -123,6 +123,8 @@ describe('transport', () => {
         );
         const where = `${route} ${JSON.stringify(fields)}`;
         assert.equal(res.statusCode, 200, where);
+        // the pages shown in the app's web view are web pages, not JSON
+        if (String(res.headers['content-type']).startsWith('text/html')) continue;
         const body = res.json();
         if (route === 'search/ajax/suggest') assert.ok(Array.isArray(body), where);
         else if (body.status === false) assert.equal(typeof body.message, 'string', where);

@@ -1,0 +1,161 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { SectionTitle } from '../../components/SectionTitle';
+import { Text } from '../../components/Text';
+import { withNavigation, type AppNavigation } from '../../core/navigation';
+import type { CmsNode } from '../../core/records';
+import { list, record, text } from '../../core/wire';
+import { getStyle, imageSize, imageWidthCap, resizeModeOf, targetId } from './nodeStyle';
+
+export interface NodeProps {
+  data: CmsNode;
+  navigation: AppNavigation;
+}
+
+export interface ChildContext {
+  navigation: AppNavigation;
+  /** The image width cap, taken when the block was created. */
+  widthCap: number;
+}
+
+// A link's label is one line of text; its tap area is grown to the 44 points a finger needs.
+const LINK_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
+
+function nodes(value: unknown): CmsNode[] {
+  return list<unknown>(value).map((entry) => record<CmsNode>(entry));
+}
+
+export function renderTitle(node: CmsNode) {
+  if (node.type === 'custom') {
+    return (
+      <View>
+        <Text style={[styles.customTitle, getStyle(node)]} accessibilityRole="header">
+          {text(node.value)}
+        </Text>
+        <View style={styles.titleRule} />
+      </View>
+    );
+  }
+  return <SectionTitle title={text(node.value)} />;
+}
+
+// A paragraph, or a run inside one when `nested`: runs inherit the paragraph's look, so only the
+// run's own style is given to them.
+export function renderText(node: CmsNode, nested = false): React.ReactElement {
+  const own = getStyle(node);
+  const style: StyleProp<TextStyle> = nested ? own : [styles.text, own];
+  if (Array.isArray(node.value)) {
+    const runs = nodes(node.value).filter((entry) => entry.name === 'text');
+    return (
+      <Text style={style}>
+        {runs.map((run, index) => (
+          <React.Fragment key={index}>{renderText(run, true)}</React.Fragment>
+        ))}
+      </Text>
+    );
+  }
+  return <Text style={style}>{text(node.value)}</Text>;
+}
+
+// A small picture still takes a finger: its tap area grows to 44 by 44.
+function fingerSlop({ width, height }: { width: number; height: number }) {
+  const x = Math.max(0, (44 - width) / 2);
+  const y = Math.max(0, (44 - height) / 2);
+  return { left: x, right: x, top: y, bottom: y };
+}
+
+export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContext) {
+  const src = text(node.src);
+  if (!src) return null;
+  const size = imageSize(node.style, widthCap);
+  const resizeMode = resizeModeOf(node.resize_mode);
+  const picture = (
+    <Image
+      source={{ uri: src }}
+      style={[getStyle(node), size]}
+      resizeMode={resizeMode}
+      accessibilityIgnoresInvertColors
+    />
+  );
+  const id = targetId(node.target_id);
+  const route = node.target === 'product' ? 'product' : node.target === 'category' ? 'category' : null;
+  if (!route) return <View style={styles.centredRow}>{picture}</View>;
+  const tap = (
+    <Pressable
+      onPress={() => (id === null ? undefined : navigation.push(route, { id }))}
+      accessibilityRole="link"
+      accessibilityLabel={route === 'product' ? 'View product' : 'View category'}
+      hitSlop={fingerSlop(size)}
+    >
+      {picture}
+    </Pressable>
+  );
+  return <View style={route === 'product' ? styles.centredRow : styles.startRow}>{tap}</View>;
+}
+
+const LINK_ROUTES: Record<string, string> = { cms: 'cmspage', product: 'product', category: 'category' };
+
+export function renderLink(node: CmsNode, { navigation }: ChildContext) {
+  const route = typeof node.type === 'string' ? LINK_ROUTES[node.type] : undefined;
+  if (!route) return null;
+  const id = targetId(node.id);
+  const label = text(node.label);
+  return (
+    <Pressable
+      style={styles.linkArea}
+      hitSlop={LINK_SLOP}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => (id === null ? undefined : navigation.push(route, { id }))}
+    >
+      <Text style={[styles.link, getStyle(node)]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One entry of a block's or a list's `value`, by its kind; other kinds draw nothing. */
+export function renderChild(node: CmsNode, context: ChildContext) {
+  switch (node.name) {
+    case 'title':
+      return renderTitle(node);
+    case 'text':
+      return renderText(node);
+    case 'img':
+      return renderImage(node, context);
+    case 'link':
+      return renderLink(node, context);
+    default:
+      return null;
+  }
+}
+
+/** Each entry of the node's `value` in a wrapper of its own. */
+export function renderChildren(node: CmsNode, context: ChildContext) {
+  return nodes(node.value).map((child, index) => <View key={index}>{renderChild(child, context)}</View>);
+}
+
+/** Takes its node and the image width cap once, when it is created. */
+export function useNodeOnce(data: CmsNode) {
+  const [node] = useState(() => record<CmsNode>(data));
+  const [widthCap] = useState(imageWidthCap);
+  return { node, widthCap };
+}
+
+function DefaultBlock({ data, navigation }: NodeProps) {
+  const { node, widthCap } = useNodeOnce(data);
+  return <View style={getStyle(node)}>{renderChildren(node, { navigation, widthCap })}</View>;
+}
+
+/** A block ("view") of a content page: its children in order. */
+export const Default = withNavigation(DefaultBlock);
+
+const styles = StyleSheet.create({
+  customTitle: { fontSize: 15, color: '#222', marginTop: 5, marginBottom: 3 },
+  titleRule: { height: 1, backgroundColor: '#ddd', marginTop: 7 },
+  text: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 5 },
+  link: { fontSize: 14, color: '#1070dc', lineHeight: 20 },
+  linkArea: { alignSelf: 'flex-start' },
+  centredRow: { width: '100%', alignItems: 'center' },
+  startRow: { alignItems: 'flex-start' },
+});
