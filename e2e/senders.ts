@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../devshop/src/data/accounts';
 import { FIXTURES, PRODUCTS } from '../devshop/src/data/catalogue';
+import { CONTACT_THANKS } from '../devshop/src/routes/cms';
 
 export const SIGNED_IN = { customer_id: DEMO_CUSTOMER_ID };
 
@@ -299,6 +300,32 @@ export const SENDERS: Sender[] = [
     button: (s) => s.getByRole('button', { name: 'SUBSCRIBE', exact: true }),
     failText: null,
     done: 'Thank you for your subscription.',
+  },
+  {
+    name: 'contact enquiry',
+    route: 'contactus',
+    path: 'reactnative/page/contactus',
+    fill: async (s) => {
+      await s.getByLabel('Name').fill('Ada Banda');
+      await s.getByLabel('Contact Number').fill('0977 123456');
+      await s.getByLabel('Email').fill('ada@example.test');
+      await s.getByLabel('How can we help?').fill('Do you deliver to Ndola?');
+    },
+    button: (s) => s.getByRole('button', { name: 'SUBMIT' }),
+    failText: 'Something went wrong.',
+    done: CONTACT_THANKS,
+  },
+  {
+    name: 'gift-card look-up',
+    route: 'giftcard',
+    storage: SIGNED_IN,
+    path: 'reactnative/giftcard/code',
+    fill: async (s) => {
+      await s.getByLabel('Enter gift card code').fill('GIFT5000');
+    },
+    button: (s) => s.getByRole('button', { name: 'CHECK STATUS AND BALANCE' }),
+    failText: SOMETHING_WRONG,
+    done: 'GIFT CARD CODE GIFT5000',
   },
 ];
 

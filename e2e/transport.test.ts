@@ -124,6 +124,27 @@ const LOADS: {
     shows: 'Your order information is not available.',
     again: '100000310',
   },
+  {
+    route: 'cmspage',
+    params: { id: 'about-us' },
+    path: 'reactnative/page/cms',
+    shows: 'Sorry, page is not availble.',
+    again: 'Who we are',
+  },
+  {
+    route: 'rewardpoint',
+    storage: SIGNED_IN,
+    path: 'reactnative/rewardpoint/info',
+    shows: null,
+    again: 'Welcome bonus',
+  },
+  {
+    route: 'productreviews',
+    storage: SIGNED_IN,
+    path: 'reactnative/review/collection',
+    shows: 'Your reviews could not be loaded. Please try again.',
+    again: 'View Details',
+  },
 ];
 
 for (const l of LOADS) {
