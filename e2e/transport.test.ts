@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURES } from '../devshop/src/data/catalogue';
 import { openRoute, setupBrowser } from './harness';
-import { SENDERS, SIGNED_IN, type Sender, nameOf, storageFor } from './senders';
+import { SENDERS, SIGNED_IN, type Sender, makeCart, nameOf, storageFor } from './senders';
 
 const browser = setupBrowser();
 
@@ -87,6 +87,13 @@ const LOADS: {
     path: 'reactnative/category/search',
     shows: 'Something went wrong.',
     again: nameOf(FIXTURES.simpleProduct),
+  },
+  {
+    route: 'brand',
+    params: { id: FIXTURES.brandCategory },
+    path: 'reactnative/category/children',
+    shows: 'Something went wrong.',
+    again: 'Zamtek TVs',
   },
   {
     route: 'product',
@@ -174,3 +181,23 @@ for (const l of LOADS) {
       .catch(async () => assert.fail(`${l.route} did not load again: ${await shown(page)}`));
   });
 }
+
+test('start-up: a dropped connection on the home data shows "Something went wrong." and Reload gets home', async () => {
+  await browser.shop.fault({ path: 'reactnative/page/home', kind: 'abort' });
+  const { page } = await browser.open({ waitForHome: false });
+  await page.getByText('Something went wrong.', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
+});
+
+test('start-up: a dropped connection on the stored cart and customer leaves home usable, with no bar', async () => {
+  const quoteId = await makeCart(browser.shop.url, SIGNED_IN.customer_id);
+  await browser.shop.fault({ path: 'reactnative/cart/load', kind: 'abort' });
+  await browser.shop.fault({ path: 'reactnative/customer/dashboard', kind: 'abort' });
+  const { page } = await browser.open({ storage: { ...SIGNED_IN, quote_id: quoteId } });
+  await page.waitForTimeout(1000);
+  await noOverlay(page, 'start-up');
+  // the account is asked again when its screen opens
+  await openScreen(page, 'dashboard');
+  await page.getByTestId('screen-dashboard').getByText('RECENT ORDERS').waitFor({ timeout: 8_000 });
+});
