@@ -237,3 +237,68 @@ test('log-out from the user menu: the shop gets only `t`, the screen stays, the 
   await dashboard.getByRole('button', { name: 'Open menu' }).click();
   await dashboard.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
 });
+
+test('"Buy a Gift Card" and "Gift Ideas" open listings with products', async () => {
+  const { page } = await browser.open();
+  for (const [link, heading] of [
+    ['Buy a Gift Card', 'BUY A GIFT CARD'],
+    ['Gift Ideas', 'GIFT IDEAS'],
+  ]) {
+    await openRoute(page, 'home');
+    await openDrawer(page);
+    const home = top(page, 'home');
+    const entry = home.getByRole('button', { name: link, exact: true });
+    if ((await entry.count()) === 0) await home.getByRole('button', { name: 'Useful Links' }).click();
+    await entry.click();
+    const listing = top(page, 'category');
+    await listing.getByRole('heading', { name: heading }).waitFor();
+    await listing.getByRole('link').first().waitFor();
+    assert.equal(await listing.getByText('Category not found.').count(), 0);
+  }
+});
+
+test('moving the focus with the Tab key never shifts the screen sideways (the user menu waits out of the page)', async () => {
+  const { page } = await browser.open();
+  await openRoute(page, 'product', { id: FIXTURES.reviewedProduct });
+  const screen = top(page, 'product');
+  await screen.getByRole('tab', { name: 'REVIEWS' }).waitFor();
+  const menuButton = screen.getByRole('button', { name: 'Open menu' });
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const box = await menuButton.boundingBox();
+    assert.equal(box?.x, 0, `after ${i + 1} Tab presses`);
+  }
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 412);
+  // the menu still opens and closes
+  assert.deepEqual((await userMenuEntries(page, 'product')).slice(0, 2), ['Home', 'Log In / Sign Up']);
+});
+
+test('at the end of a screen the chat bubble covers nothing: the footer leaves room under it', async () => {
+  const { page } = await browser.open();
+  const bubble = async () => (await page.getByTestId('live-chat-bubble').last().boundingBox())!;
+  const clear = async (what: string, target: import('playwright-core').Locator) => {
+    const b = await bubble();
+    const t = (await target.boundingBox())!;
+    const overlaps =
+      t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+    assert.ok(!overlaps, `${what} lies under the bubble`);
+  };
+  const toEnd = async (scroller: import('playwright-core').Locator) => {
+    for (let i = 0; i < 40; i++) {
+      await scroller.evaluate((el) => el.scrollBy(0, 1000));
+      await page.waitForTimeout(80);
+    }
+  };
+  await toEnd(page.getByTestId('home-sections'));
+  await clear('SUBSCRIBE', top(page, 'home').getByRole('button', { name: 'SUBSCRIBE' }));
+  await clear('the copyright notice', top(page, 'home').getByText(/All rights reserved/));
+
+  await openRoute(page, 'category', { id: FIXTURES.leafCategory });
+  const listing = top(page, 'category');
+  await listing.getByRole('link').first().waitFor();
+  // every scrolling box of the listing to its end
+  await listing.evaluate((el) => el.querySelectorAll('div').forEach((d) => (d.scrollTop = d.scrollHeight)));
+  await page.waitForTimeout(300);
+  await clear('the last heart', listing.getByRole('button', { name: 'Add to wishlist' }).last());
+  await clear('the copyright notice', listing.getByText(/All rights reserved/));
+});

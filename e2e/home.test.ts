@@ -263,3 +263,58 @@ test('an address subscribed before is refused with the shop message', async () =
   await page.getByText('This email address is already subscribed.').waitFor();
   assert.equal(await field.inputValue(), 'mulenga@kestova.test');
 });
+
+/** Restarts the app with the home answer changed on its way from the shop. */
+async function homeWith(change: (home: Record<string, unknown>) => unknown): Promise<Page> {
+  const { page, context } = await browser.open();
+  await context.route('**/reactnative/page/home*', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: change((await answer.json()) as Record<string, unknown>) });
+  });
+  await page.reload();
+  await page.getByTestId('screen-home').waitFor();
+  return page;
+}
+
+test('a home without banners, and a refused home answer, still show the sections, the newsletter box and the footer', async () => {
+  const noBanners = await homeWith((home) => ({
+    ...home,
+    main_banner: [],
+    right_banner: [],
+    promo_banner: [],
+  }));
+  await noBanners.getByRole('heading', { name: 'FEATURED PRODUCTS' }).waitFor();
+  await scrollTo(noBanners, noBanners.getByText(/All rights reserved/));
+  await noBanners.getByRole('heading', { name: 'SUBSCRIBE TO OUR NEWS LETTER' }).waitFor();
+
+  const refused = await homeWith(() => ({ status: false, message: 'Maintenance' }));
+  await refused.getByRole('heading', { name: 'SUBSCRIBE TO OUR NEWS LETTER' }).waitFor();
+  await refused.getByText(/All rights reserved/).waitFor();
+});
+
+test('an empty carousel list keeps none of the sections below it hidden', async () => {
+  for (const empty of [{ blogs: [] }, { testmonials: [], brands: [] }, { browse_category_data: {} }]) {
+    const page = await homeWith((home) => ({ ...home, ...empty }));
+    await scrollTo(page, page.getByText(/All rights reserved/));
+    await page.getByRole('heading', { name: 'SUBSCRIBE TO OUR NEWS LETTER' }).waitFor();
+    await page.close();
+  }
+});
+
+test("the category captions stand on a shade, and a focused text field shows the app's own ring", async () => {
+  const page = await openHome();
+  const caption = page.getByTestId('browse-caption').first();
+  await scrollTo(page, caption);
+  const shade = await caption.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.match(shade, /^rgba\(0, 0, 0, 0\.\d+\)$/, shade);
+
+  const field = page.getByPlaceholder('Email Address');
+  await scrollTo(page, field);
+  await field.focus();
+  const ring = await field.evaluate((el) => ({
+    outline: getComputedStyle(el).outlineStyle,
+    shadow: getComputedStyle(el).boxShadow,
+  }));
+  assert.equal(ring.outline, 'none');
+  assert.match(ring.shadow, /rgb\(16, 112, 220\)/);
+});

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { attributeValues, COLORS, FIXTURES } from '../devshop/src/data/catalogue';
 import { searchProducts } from '../devshop/src/routes/category';
-import { openRoute, setupBrowser } from './harness';
+import { openRoute, pullDown, setupBrowser } from './harness';
 
 const browser = setupBrowser();
 
@@ -322,4 +322,42 @@ test('the brand page shows its name and sub-category cards, which push their lis
   // pushed: the listing opened before the brand page is still on the stack below it
   assert.equal(await page.getByTestId('screen-category').count(), 2);
   assert.ok(!console.some((line) => line.startsWith('pageerror')), console.join('\n'));
+});
+
+test('a finger pulling a listing, search results or a brand page down from the top loads it again', async () => {
+  const { page } = await browser.open();
+  const listing = await openCategory(page, FIXTURES.leafCategory);
+  await tilesShown(listing);
+  await pullDown(page, listing.getByRole('link').first());
+  assert.deepEqual(await nthQuery(2), [
+    ['id', String(FIXTURES.leafCategory)],
+    ['p', '1'],
+  ]);
+  await tilesShown(listing);
+
+  await openRoute(page, 'search', { query: 'kettle' });
+  const results = screenOf(page, 'search');
+  await tilesShown(results);
+  await pullDown(page, results.getByRole('link').first());
+  assert.deepEqual((await nthQuery(2, 'reactnative/category/search')).slice(-1), [['q', 'kettle']]);
+
+  await openRoute(page, 'brand', { id: FIXTURES.brandCategory });
+  const brand = screenOf(page, 'brand');
+  await brand.getByRole('link', { name: 'Zamtek TVs' }).waitFor();
+  await pullDown(page, brand.getByRole('link', { name: 'Zamtek TVs' }));
+  await nthQuery(2, 'reactnative/category/children');
+});
+
+test('the "PRE ORDER" tile button keeps its words on one line', async () => {
+  const { page } = await browser.open();
+  const listing = await openCategory(page, 231);
+  await tilesShown(listing);
+  const button = listing.getByRole('button', { name: 'PRE ORDER' }).first();
+  await button.waitFor();
+  const words = await button.getByText('PRE ORDER').evaluate((el) => {
+    const line =
+      parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4;
+    return { height: el.getBoundingClientRect().height, line };
+  });
+  assert.ok(words.height < words.line * 1.5, `the words run over ${words.height} px`);
 });

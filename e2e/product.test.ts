@@ -173,3 +173,88 @@ test('the chat bubble sits above the bottom bar and covers none of its buttons',
   assert.ok(bubble && wishlist);
   assert.ok(bubble.y + bubble.height <= wishlist.y + 0.5, 'the bubble ends above the bar');
 });
+
+test('a shop that cannot be reached gets the failure text with TRY AGAIN, not "not available"', async () => {
+  const { page } = await browser.open();
+  await browser.shop.fault({ path: INFO, kind: 'html' });
+  await openRoute(page, 'product', { id: FIXTURES.simpleProduct });
+  const screen = front(page);
+  await screen.getByText('Something went wrong.', { exact: true }).waitFor();
+  assert.equal(await screen.getByText('This product is not available.').count(), 0);
+  assert.equal(await screen.getByRole('button', { name: 'ADD TO CART' }).count(), 0);
+  await screen.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await screen.getByText(`SKU: ${product(FIXTURES.simpleProduct).sku}`, { exact: true }).waitFor();
+  assert.equal(await screen.getByText('Something went wrong.').count(), 0);
+});
+
+test('"| Add Your Review" scrolls until the REVIEWS tab stands at the top of the page', async () => {
+  const { page } = await browser.open();
+  // no related products below the tabs: the page ends soon after them until the reviews have grown it
+  const screen = await openProduct(page, FIXTURES.simpleProduct);
+  await screen.getByRole('button', { name: /\| Add Your Review/ }).click();
+  const tab = screen.getByRole('tab', { name: 'REVIEWS', selected: true });
+  await tab.waitFor();
+  // the header bar ends at 56: the tab row comes to rest just under it
+  await page.waitForFunction(
+    (el) => {
+      const y = el?.getBoundingClientRect().y ?? -1;
+      return y >= 0 && y < 140;
+    },
+    await tab.elementHandle(),
+    { timeout: 5000 },
+  );
+});
+
+/** The area that takes a control's touches: its own box and any layer inside it that reaches beyond. */
+async function touchArea(target: Locator): Promise<{ width: number; height: number }> {
+  return target.evaluate((el) => {
+    const boxes = [el, ...el.querySelectorAll('*')].map((e) => e.getBoundingClientRect());
+    const left = Math.min(...boxes.map((b) => b.left));
+    const right = Math.max(...boxes.map((b) => b.right));
+    const top = Math.min(...boxes.map((b) => b.top));
+    const bottom = Math.max(...boxes.map((b) => b.bottom));
+    return { width: right - left, height: bottom - top };
+  });
+}
+
+test('small controls take touches over at least 44 x 44: the stepper, option rows, tile buttons', async () => {
+  const { page } = await browser.open();
+  const check = async (control: Locator) => {
+    await control.waitFor();
+    const area = await touchArea(control);
+    assert.ok(area.width >= 44 && area.height >= 44, `${control}: ${area.width} x ${area.height}`);
+  };
+  const screen = await openProduct(page, FIXTURES.customOptionProduct);
+  const increase = screen.getByRole('button', { name: 'Increase quantity' });
+  for (const control of [
+    increase,
+    screen.getByRole('button', { name: 'Decrease quantity' }),
+    screen.getByRole('radio').first(),
+    screen.getByRole('checkbox').first(),
+  ])
+    await check(control);
+  // the drawn stepper button is still 36 across, and a tap beside it, within the touch area, counts
+  assert.equal((await increase.boundingBox())?.width, 36);
+  await increase.click({ position: { x: 38, y: 18 }, force: true });
+  await screen.getByText('2', { exact: true }).first().waitFor();
+
+  await openRoute(page, 'category', { id: FIXTURES.leafCategory });
+  const listing = page.getByTestId('screen-category').last();
+  await listing.getByRole('link').first().waitFor();
+  await check(listing.getByRole('button', { name: 'Add to cart' }).first());
+  await check(listing.getByRole('button', { name: 'Add to wishlist' }).first());
+});
+
+test('the chosen swatch is marked by a dark ring that shows on a blue swatch too', async () => {
+  const { page } = await browser.open();
+  const screen = await openProduct(page, FIXTURES.configurableProduct);
+  await screen.getByRole('button', { name: 'Colour Blue' }).click();
+  const ring = screen.getByTestId('chosen-swatch');
+  const colours = await ring.evaluate((el) => ({
+    ring: getComputedStyle(el).borderTopColor,
+    swatch: getComputedStyle(el.firstElementChild as Element).backgroundColor,
+  }));
+  assert.notEqual(colours.ring, colours.swatch);
+  assert.equal(colours.ring, 'rgb(34, 34, 34)');
+  assert.equal(await ring.count(), 1);
+});

@@ -20,12 +20,13 @@ test('the first start shows the five slides; done leads through the splash to th
   await waitForHome(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('showMainApp')), 'true');
 
-  // The next start skips the slides and deletes the flag; the one after shows them again.
-  await page.reload();
-  await waitForHome(page);
-  assert.equal(await page.evaluate(() => localStorage.getItem('showMainApp')), null);
-  await page.reload();
-  await page.getByRole('heading', { name: 'Search' }).waitFor();
+  // The slides are for the first start only: the flag is kept over the next two starts.
+  for (let start = 2; start <= 3; start++) {
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await page.getByRole('heading', { name: 'Search' }).count(), 0, `start ${start}`);
+    assert.equal(await page.evaluate(() => localStorage.getItem('showMainApp')), 'true');
+  }
 });
 
 test('a stored cart id holds the splash until the cart has loaded', async () => {

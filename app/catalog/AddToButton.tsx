@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SlopPressable } from '../components/SlopPressable';
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
@@ -120,9 +121,11 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
   const renderCartCell = () => {
     if (preorder) {
       return (
-        <Pressable style={styles.preorder} onPress={addToCart} accessibilityRole="button">
-          <Text style={styles.preorderText}>PRE ORDER</Text>
-        </Pressable>
+        <SlopPressable style={styles.preorder} onPress={addToCart} accessibilityRole="button" slop={2}>
+          <Text style={styles.preorderText} numberOfLines={1}>
+            PRE ORDER
+          </Text>
+        </SlopPressable>
       );
     }
     if (available) {
@@ -141,7 +144,8 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
 
   return (
     <View style={styles.row}>
-      <View style={[styles.cell, !preorder && !available ? styles.wideCell : null]}>{renderCartCell()}</View>
+      {/* "PRE ORDER" and "OUT OF STOCK" need more room than the round button: they keep to one line */}
+      <View style={[styles.cell, !available ? styles.wideCell : null]}>{renderCartCell()}</View>
       <View style={styles.cell}>
         <CircleButton
           label="Add to wishlist"
@@ -168,17 +172,18 @@ interface CircleButtonProps {
   onPress: () => void;
 }
 
-/** A round button 40 across with one glyph. */
+/** A round button 40 across with one glyph; it takes touches 44 across. */
 function CircleButton({ label, glyph, glyphColor, style, onPress }: CircleButtonProps) {
   return (
-    <Pressable
+    <SlopPressable
       style={[styles.circle, style]}
+      slop={2}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       <MaterialCommunityIcons name={glyph} size={22} color={glyphColor} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 
@@ -192,7 +197,7 @@ const styles = StyleSheet.create({
   preorder: {
     height: 40,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     backgroundColor: AppConfig.theme.color,
     alignItems: 'center',
     justifyContent: 'center',

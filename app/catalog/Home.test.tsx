@@ -43,14 +43,37 @@ const fullHome = {
 
 const headings = () => screen.queryAllByRole('header').map((el) => el.props.children);
 
+let contentHeight = 0;
+
+/** The list reports a window 800 high and content that has just grown to end in it. */
+function reachEnd() {
+  const list = screen.getByTestId('home-sections');
+  contentHeight += 100;
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, contentHeight);
+  });
+}
+
+/** Lays out the sections drawn so far: one that draws nothing is 0 high. */
+function layOutSections() {
+  for (const section of screen.queryAllByTestId(/^home-section-/)) {
+    const drawsNothing = section.findAll((n) => n !== section && typeof n.type === 'string').length === 0;
+    const height = drawsNothing ? 0 : 300;
+    act(() => fireEvent(section, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }));
+  }
+}
+
 /** Scrolls to the end of what is drawn until every section is mounted. */
 function revealAll() {
   for (let i = 0; i < HOME_SECTIONS.length; i++) {
-    act(() => fireEvent(screen.getByTestId('home-sections'), 'endReached', { distanceFromEnd: 0 }));
+    reachEnd();
+    layOutSections();
   }
 }
 
 function renderHome() {
+  contentHeight = 0;
   return renderWithNavigation(<Home navigation={{} as never} route={{ key: 'home-1', name: 'home' }} />);
 }
 
@@ -59,7 +82,10 @@ test('the first frame draws the banners alone; the sections below follow as the 
   renderHome();
   expect(screen.getByTestId('home-banners')).toBeTruthy();
   expect(headings()).toEqual([]);
-  act(() => fireEvent(screen.getByTestId('home-sections'), 'endReached', { distanceFromEnd: 0 }));
+  reachEnd();
+  expect(headings()).toEqual(['FEATURED PRODUCTS']);
+  // the same content length reported again brings nothing more
+  act(() => fireEvent(screen.getByTestId('home-sections'), 'contentSizeChange', 400, contentHeight));
   expect(headings()).toEqual(['FEATURED PRODUCTS']);
 });
 

@@ -1,5 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageFooter } from '../components/PageFooter';
@@ -31,7 +31,7 @@ export const HOME_SECTIONS = [
 
 export type HomeSection = (typeof HOME_SECTIONS)[number];
 
-function renderSection({ item }: ListRenderItemInfo<HomeSection>): React.ReactElement | null {
+function sectionContent(item: HomeSection): React.ReactElement | null {
   switch (item) {
     case 'banners':
       return <HomeBanners />;
@@ -65,6 +65,35 @@ export function Home({ navigation, route }: ScreenProps) {
   const [shown, setShown] = useState(1);
   const showNext = useCallback(() => setShown((n) => Math.min(HOME_SECTIONS.length, n + 1)), []);
 
+  // The list's own end signal stays silent while what it holds is shorter than its window, so the
+  // screen watches the end itself: within one window height of the end, the next section comes,
+  // once for each length of the content.
+  const metrics = useRef({ content: -1, window: 0, offset: 0, sentFor: -1 });
+  const nearEnd = useCallback(() => {
+    const m = metrics.current;
+    if (m.window === 0 || m.content < 0 || m.sentFor === m.content) return;
+    if (m.content - m.offset - m.window > m.window) return;
+    m.sentFor = m.content;
+    showNext();
+  }, [showNext]);
+
+  // A section with nothing to show draws 0 px and leaves the content's length as it was: the next
+  // section comes at once instead.
+  const renderSection = useCallback(
+    ({ item, index }: ListRenderItemInfo<HomeSection>) => (
+      <View
+        testID={`home-section-${item}`}
+        onLayout={(event: LayoutChangeEvent) => {
+          if (event.nativeEvent.layout.height !== 0) return;
+          setShown((n) => (index === n - 1 ? Math.min(HOME_SECTIONS.length, n + 1) : n));
+        }}
+      >
+        {sectionContent(item)}
+      </View>
+    ),
+    [],
+  );
+
   return (
     <AllScreenWrapper navigation={navigation} route={route}>
       <FlatList
@@ -75,8 +104,19 @@ export function Home({ navigation, route }: ScreenProps) {
         // The list only holds the sections shown so far, and every one of them is an initial item, which
         // the list never unmounts: a carousel keeps its page and the newsletter box its text.
         initialNumToRender={HOME_SECTIONS.length}
-        onEndReached={showNext}
-        onEndReachedThreshold={1}
+        onLayout={(event: LayoutChangeEvent) => {
+          metrics.current.window = event.nativeEvent.layout.height;
+          nearEnd();
+        }}
+        onContentSizeChange={(_width: number, height: number) => {
+          metrics.current.content = height;
+          nearEnd();
+        }}
+        onScroll={(event) => {
+          metrics.current.offset = event.nativeEvent.contentOffset.y;
+          nearEnd();
+        }}
+        scrollEventThrottle={100}
         keyboardShouldPersistTaps="handled"
         testID="home-sections"
       />

@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Grid } from '../components/Grid';
 import { PageFooter } from '../components/PageFooter';
+import { SlopPressable } from '../components/SlopPressable';
 import { PageLoader } from '../components/PageLoader';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { CategoryProductItem } from './CategoryProductItem';
 import { LOAD_ERROR_TEXT, rowsOfTwo, type Listing, type RowOfTwo } from './listing';
+import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
 
 /**
@@ -42,20 +44,22 @@ export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
   return (
     <View style={styles.pager}>
       {page > 1 ? (
-        <Pressable
+        <SlopPressable
           style={styles.box}
+          slop={2}
           onPress={() => onPageClick(page - 1)}
           accessibilityRole="button"
           accessibilityLabel="Previous page"
         >
           <MaterialIcons name="keyboard-arrow-left" size={24} color="#333" />
-        </Pressable>
+        </SlopPressable>
       ) : null}
       {pages.map((number, index) => {
         const current = number === page;
         return (
-          <Pressable
+          <SlopPressable
             key={`${number}#${index}`}
+            slop={2}
             style={[styles.box, current && styles.currentBox]}
             onPress={() => onPageClick(number)}
             accessibilityRole="button"
@@ -63,18 +67,19 @@ export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
             aria-selected={current}
           >
             <Text style={current ? styles.currentNumber : styles.number}>{String(number)}</Text>
-          </Pressable>
+          </SlopPressable>
         );
       })}
       {page < lastpage ? (
-        <Pressable
+        <SlopPressable
           style={styles.box}
+          slop={2}
           onPress={() => onPageClick(page + 1)}
           accessibilityRole="button"
           accessibilityLabel="Next page"
         >
           <MaterialIcons name="keyboard-arrow-right" size={24} color="#333" />
-        </Pressable>
+        </SlopPressable>
       ) : null}
     </View>
   );
@@ -121,6 +126,8 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
   const { shown, isLoading, failure, isRefreshed } = state;
   const rows = useMemo(() => rowsOfTwo(products), [products]);
   const showsProducts = !isLoading && rows.length > 0;
+  const scroll = useRef<FlatList<RowOfTwo> | null>(null);
+  const webPull = usePullToRefreshOnWeb(onRefresh, scroll);
 
   const renderItem: ListRenderItem<RowOfTwo> = useCallback(({ item }) => <ProductTileRow row={item} />, []);
 
@@ -139,6 +146,7 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
 
   return (
     <FlatList
+      ref={scroll}
       style={styles.list}
       data={showsProducts ? rows : []}
       keyExtractor={(row) => row.key}
@@ -172,6 +180,7 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
           tintColor={AppConfig.theme.color}
         />
       }
+      {...webPull}
     />
   );
 }

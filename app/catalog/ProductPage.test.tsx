@@ -5,14 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type { ProductRecord } from '../core/records';
 import { Registry } from '../core/registry';
 import { Storage } from '../core/storage';
-import {
-  fakeNavigation,
-  recordRequests,
-  renderScreen,
-  type FakeNavigation,
-  type SentRequest,
-  type Shop,
-} from '../testing';
+import { fakeNavigation, recordRequests, renderScreen, type FakeNavigation, type Shop } from '../testing';
 import type { ProductPageAccess, ProductPageParent } from './product/ProductPageContext';
 import { ProductPage } from './ProductPage';
 
@@ -137,15 +130,34 @@ describe('loading', () => {
     expect(Registry.get('current_product_data')).toEqual(product(102));
   });
 
-  test.each<[string, (r: SentRequest) => void]>([
-    ['an answer without id', (r) => r.answer({ status: false, message: 'No such product' })],
-    ['a failed request', (r) => r.fail()],
-  ])('%s: "This product is not available.", no bottom bar', (what, reply) => {
-    renderPage(`unavailable ${what}`);
-    act(() => reply(shop.sent[0]));
+  test('an answer without id: "This product is not available.", no bottom bar', () => {
+    renderPage('unavailable');
+    act(() => shop.sent[0].answer({ status: false, message: 'No such product' }));
     expect(screen.getByText('This product is not available.')).toBeTruthy();
     expect(title()).toBe('LOADING...');
     expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+  });
+
+  test('a failed request says so with TRY AGAIN, which asks again and shows the product', () => {
+    renderPage(120);
+    act(() => shop.sent[0].fail());
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('This product is not available.')).toBeNull();
+    expect(screen.queryByText('ADD TO WISHLIST')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(shop.sent[1].path).toBe('reactnative/product/info?id=120&force=true');
+    answer(1, product(120));
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(title()).toBe('LAMP 120');
+  });
+
+  test('a failed reload keeps the product shown', () => {
+    renderPage(121);
+    answer(0, product(121));
+    pullToRefresh();
+    act(() => shop.sent[1].fail());
+    expect(screen.getByText('Lamp 121')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
   });
 
   test('pull-to-refresh forces a reload; a reload without id keeps the earlier product', () => {
@@ -238,6 +250,27 @@ test('"| Add Your Review" before the tabs were laid out selects REVIEWS and scro
   fireEvent.press(screen.getByText('| Add Your Review'));
   expect(screen.getByRole('tab', { name: 'REVIEWS', selected: true })).toBeTruthy();
   expect(scroll.scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 616 }));
+});
+
+test('"| Add Your Review" scrolls again once the reviews panel has grown the page', () => {
+  renderPage(114);
+  answer(0, product(114));
+  const scrollView = screen.UNSAFE_getByType(ScrollView);
+  const scroll = scrollView.instance as unknown as { scrollTo: jest.Mock };
+  fireEvent.press(screen.getByText('| Add Your Review'));
+  // the tab block is laid out further down, and the page grows with the reviews panel
+  const block = screen.getByRole('tab', { name: 'REVIEWS', selected: true });
+  let holder = block.parent;
+  while (holder && !holder.props.onLayout) holder = holder.parent;
+  act(() => holder?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 900, width: 400, height: 300 } } }));
+  act(() => fireEvent(scrollView, 'contentSizeChange', 400, 2400));
+  expect(scroll.scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 916 }));
+  // a growth long after the tap moves nothing
+  scroll.scrollTo.mockClear();
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+  act(() => fireEvent(scrollView, 'contentSizeChange', 400, 2600));
+  expect(scroll.scrollTo).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });
 
 describe('two product pages on the stack', () => {

@@ -16,6 +16,8 @@ import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet, record, text, type WireRecord } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';
+import { LOAD_ERROR_TEXT } from './listing';
+import { LoadFailed } from './ListingGrid';
 import { Form } from './product/form/Form';
 import { ProductGallery } from './product/ProductGallery';
 import {
@@ -35,12 +37,16 @@ import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
 
 const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
+/** How long after "| Add Your Review" the page follows its own growth to the reviews. */
+const REVIEW_SCROLL_WAIT = 1500;
 const THEME = AppConfig.theme.color;
 
 interface PageState {
   product: ProductRecord;
   isLoading: boolean;
   hasError?: boolean;
+  /** The shop could not be reached (or answered no JSON) while no product was shown yet. */
+  unreachable: boolean;
   isRefreshed: boolean;
   isProductInCart: boolean;
 }
@@ -62,6 +68,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const [state, setPageState] = useState<PageState>({
     product: LOADING_PRODUCT,
     isLoading: false,
+    unreachable: false,
     isRefreshed: false,
     isProductInCart: false,
   });
@@ -111,14 +118,22 @@ export function ProductPage({ navigation, route }: ScreenProps) {
 
   const load = (params: Record<string, unknown>) => {
     setBodyKey((k) => k + 1);
-    setPageState((s) => ({ ...s, isLoading: true }));
+    setPageState((s) => ({ ...s, isLoading: true, unreachable: false }));
     send(Product.load, params, {
       replace: true,
       onAnswer: (answer) => {
         adopt(answer);
         setPageState((s) => ({ ...s, isLoading: false }));
       },
-      onFail: () => setPageState((s) => ({ ...s, isLoading: false, hasError: true })),
+      // A failed request is no answer about the product: with nothing shown yet the page says that
+      // it went wrong and offers to try again; a failed reload keeps the product it had.
+      onFail: () =>
+        setPageState((s) => ({
+          ...s,
+          isLoading: false,
+          hasError: true,
+          unreachable: !isSet(current.current.id),
+        })),
     });
   };
 
@@ -154,9 +169,21 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   };
   const webPull = usePullToRefreshOnWeb(onRefresh, content);
 
+  // Choosing REVIEWS grows the page only once the reviews panel has been laid out; a scroll issued
+  // before that stops at the end of the shorter page. The scroll is issued at once and again at
+  // each growth of the page that follows within a short while.
+  const reviewScrollUntil = useRef(0);
+  const scrollToReviewOffset = () =>
+    content.current?.scrollTo({ y: (tabPosition.current || 600) + 16, animated: true });
+
   const scrollToReviewTab = () => {
     info.current?.goToPage(2);
-    content.current?.scrollTo({ y: (tabPosition.current || 600) + 16, animated: true });
+    reviewScrollUntil.current = Date.now() + REVIEW_SCROLL_WAIT;
+    scrollToReviewOffset();
+  };
+
+  const onContentSizeChange = () => {
+    if (Date.now() <= reviewScrollUntil.current) scrollToReviewOffset();
   };
 
   const { product, isLoading, isProductInCart } = state;
@@ -215,6 +242,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const renderBody = () => {
     if (isLoading) return <PageLoader isLoading />;
     if (isSet(product.id)) return renderProduct();
+    if (state.unreachable) return <LoadFailed message={LOAD_ERROR_TEXT} onRetry={loadData} />;
     return (
       <View style={styles.notAvailable}>
         <Text style={styles.notAvailableText}>This product is not available.</Text>
@@ -249,11 +277,16 @@ export function ProductPage({ navigation, route }: ScreenProps) {
 
   return (
     <ProductPageContext.Provider value={pageValue}>
-      <AllScreenWrapper title={text(product.name).toUpperCase()} navigation={navigation} route={route}>
+      <AllScreenWrapper
+        title={state.unreachable && !isLoading ? '' : text(product.name).toUpperCase()}
+        navigation={navigation}
+        route={route}
+      >
         <View style={styles.page}>
           <ScrollView
             ref={content}
             style={styles.scroll}
+            onContentSizeChange={onContentSizeChange}
             refreshControl={
               <RefreshControl
                 refreshing={state.isRefreshed}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
@@ -7,6 +7,20 @@ import { RippleEffectButton } from './RippleEffectButton';
 import { palette } from '../core/palette';
 
 export const LIVE_CHAT_DELAY = 100;
+
+/** How much room the bubble takes at the bottom of a screen, with a little air above it. */
+export const CHAT_BUBBLE_ROOM = 60;
+
+/** The room a screen leaves at the end of its scrolling content so that the bubble covers nothing. */
+export const ChatBubbleRoom = createContext(0);
+
+/**
+ * The room to leave at the end of a screen's scrolling content: the bubble's height on screens that
+ * show it, else 0. The page footer leaves it; a screen without the footer adds it itself.
+ */
+export function useChatBubbleRoom(): number {
+  return useContext(ChatBubbleRoom);
+}
 
 /**
  * The floating chat bubble in the bottom right corner of the main drawer's screens. Where a screen
@@ -27,7 +41,11 @@ export function LiveChatButton({ aboveBar = false }: { aboveBar?: boolean }) {
     timer.current = setTimeout(() => navigation.navigate('livechat'), LIVE_CHAT_DELAY);
   };
   return (
-    <View style={[styles.corner, aboveBar && styles.aboveBar]} pointerEvents="box-none">
+    <View
+      style={[styles.corner, aboveBar && styles.aboveBar]}
+      pointerEvents="box-none"
+      testID="live-chat-bubble"
+    >
       <RippleEffectButton size={35} color="#fd6d24" onPress={onPress} accessibilityLabel="Live chat">
         <View style={styles.disc}>
           <MaterialCommunityIcons name="message-reply" size={30} color={palette.white} />

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AccountMenuItems } from './AccountMenuItems';
-import { LiveChatButton } from './LiveChatButton';
+import { CHAT_BUBBLE_ROOM, ChatBubbleRoom, LiveChatButton } from './LiveChatButton';
 import { MenuItems } from './MenuItems';
 import { palette } from '../core/palette';
 
@@ -53,7 +53,7 @@ export function SideDrawer({
         </View>
       )}
     >
-      {children}
+      <ChatBubbleRoom.Provider value={account ? 0 : CHAT_BUBBLE_ROOM}>{children}</ChatBubbleRoom.Provider>
       {account ? null : <LiveChatButton aboveBar={chatAboveBar} />}
     </Drawer>
   );

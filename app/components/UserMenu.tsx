@@ -44,19 +44,26 @@ const CLOSE_DRAG = 100;
 // The web build has no native animation module; elsewhere the slides run on the native side.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The panel's offset and open flag; the flag changes at a toggle and at the end of each slide. */
-function createMenuMotion(onVisible: (visible: boolean) => void) {
+/**
+ * The panel's offset and open flag; the flag changes at a toggle and at the end of each slide.
+ * `onParked` tells when the panel has come to rest out of sight (true) or starts to move (false).
+ */
+function createMenuMotion(onVisible: (visible: boolean) => void, onParked: (parked: boolean) => void) {
   const translateX = new Animated.Value(MENU_WIDTH);
   let visible = false;
+  let slides = 0;
   const setVisible = (value: boolean) => {
     visible = value;
     onVisible(value);
   };
   // Every end step runs, also for a slide cut short: the one started last ends last.
   const slideTo = (toValue: number, endVisible: boolean) => {
-    Animated.timing(translateX, { toValue, duration: SLIDE_MS, useNativeDriver }).start(() =>
-      setVisible(endVisible),
-    );
+    const slide = ++slides;
+    if (toValue < MENU_WIDTH) onParked(false);
+    Animated.timing(translateX, { toValue, duration: SLIDE_MS, useNativeDriver }).start(() => {
+      setVisible(endVisible);
+      if (slide === slides && toValue >= MENU_WIDTH) onParked(true);
+    });
   };
   const open = () => slideTo(0, true);
   const close = () => slideTo(MENU_WIDTH, false);
@@ -106,7 +113,11 @@ export interface UserMenuProps {
 
 function UserMenuView({ navigation, isToggle }: UserMenuProps) {
   const [isVisible, setIsVisible] = useState(false);
-  const [motion] = useState(() => createMenuMotion(setIsVisible));
+  // Out of sight the panel is not drawn at all: a panel waiting beside the screen would widen it,
+  // and a focus moving onto one of its entries (the Tab key, a scroll into view) would shift the
+  // whole screen sideways.
+  const [isParked, setIsParked] = useState(true);
+  const [motion] = useState(() => createMenuMotion(setIsVisible, setIsParked));
 
   useSignal(isToggle, motion.toggle);
 
@@ -126,7 +137,11 @@ function UserMenuView({ navigation, isToggle }: UserMenuProps) {
   const entries = Customer.isLoggedIn() ? customerMenu : guestMenu;
   return (
     <Animated.View
-      style={[styles.panel, { transform: [{ translateX: motion.translateX }] }]}
+      style={[
+        styles.panel,
+        { transform: [{ translateX: motion.translateX }] },
+        isParked ? styles.parked : null,
+      ]}
       aria-hidden={!isVisible}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
@@ -167,6 +182,7 @@ const styles = StyleSheet.create({
     zIndex: 30,
     elevation: 30,
   },
+  parked: { display: 'none' },
   row: { paddingVertical: 12, paddingHorizontal: 15 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   label: { color: '#000', fontSize: 14 },

@@ -17,12 +17,15 @@ async function start() {
   await act(async () => {});
 }
 
-test.each(['true', 'yes'])('a stored flag (%p) skips the slides once and is deleted', async (flag) => {
-  await AsyncStorage.setItem(SHOW_MAIN_APP_KEY, flag);
-  await start();
-  expect(screen.getByText('main app')).toBeTruthy();
-  expect(await AsyncStorage.getItem(SHOW_MAIN_APP_KEY)).toBeNull();
-});
+test.each(['true', 'yes'])(
+  'a stored flag (%p) skips the slides and is kept for the next start',
+  async (flag) => {
+    await AsyncStorage.setItem(SHOW_MAIN_APP_KEY, flag);
+    await start();
+    expect(screen.getByText('main app')).toBeTruthy();
+    expect(await AsyncStorage.getItem(SHOW_MAIN_APP_KEY)).toBe(flag);
+  },
+);
 
 test('without the flag the five slides lead to done, which stores the flag and shows the app', async () => {
   await start();

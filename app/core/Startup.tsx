@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Main } from './Main';
-import { readKey, removeKey, writeKey } from './models/deviceKeys';
+import { readKey, writeKey } from './models/deviceKeys';
 import { Text } from '../components/Text';
 import { palette } from './palette';
 
@@ -68,10 +68,10 @@ export function Startup() {
   const [showRealApp, setShowRealApp] = useState<false | 'true'>(false);
   const { width, height } = useWindowDimensions();
 
-  // The flag skips the slides once: it is deleted whatever it held. A failed read counts as none.
+  // The slides are for the first start: once stored, the flag stays and skips them at every
+  // later start. A failed read counts as none.
   const showMainAppFlag = async () => {
     const flag = await readKey(SHOW_MAIN_APP_KEY);
-    removeKey(SHOW_MAIN_APP_KEY);
     if (flag) setShowRealApp('true');
   };
 

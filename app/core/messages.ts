@@ -1,16 +1,36 @@
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import {
+  FlashMessageManager,
+  hideMessage,
+  showMessage,
+  type MessageOptions,
+} from 'react-native-flash-message';
 
 import { AppConfig } from './config';
+import { createBarQueue } from './messageQueue';
 import { getCurrentScreenName } from './navigation';
 import { palette } from './palette';
+import { MESSAGE_DURATION } from './startupSettings';
 
 function barText(message: unknown): string {
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
 }
 
+// The host's slide in and out takes 225 ms each way.
+// The library exports its one manager object, though its types declare a class.
+const manager = FlashMessageManager as unknown as { getCurrent?: () => unknown } | undefined;
+
+const bars = createBarQueue(
+  { show: (bar) => showMessage(bar), hide: () => hideMessage(), current: () => manager?.getCurrent?.() },
+  { duration: MESSAGE_DURATION, minSeen: 1500, hideTimeout: 1000 },
+);
+
+function add(bar: MessageOptions) {
+  bars.add(bar);
+}
+
 // The product page's button bar is 50 high at the bottom; bars rise above it there.
 function coloured(type: MessageOptions['type'], message: unknown, backgroundColor?: string) {
-  showMessage({
+  add({
     message: barText(message),
     type,
     position: 'bottom',
@@ -33,6 +53,6 @@ export const Messages = {
     coloured('warning', message);
   },
   addError(message: unknown): void {
-    showMessage({ message: barText(message), type: 'default' });
+    add({ message: barText(message), type: 'default' });
   },
 };

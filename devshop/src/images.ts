@@ -1,6 +1,12 @@
-// Pictures drawn by the stand-in itself, so the app never needs an outside address: a solid colour
-// with a simple shape, chosen from the picture's name so that the same URL always looks the same.
+// Pictures drawn by the stand-in itself, so the app never needs an outside address: a simple drawing
+// of what the picture is of (a product's kind, a brand's name, a banner's words), chosen from the
+// picture's name so that the same URL always looks the same.
 import { deflateSync } from 'node:zlib';
+
+import { PICTURE_LEAVES } from './data/catalogue';
+import { CATEGORIES, MANUFACTURERS, type Category } from './data/tree';
+import { Canvas, DARK, hashText, mix, WHITE } from './drawing';
+import { drawSubject, LEAF_SUBJECTS, type Subject } from './subjects';
 
 export const PICTURE_SIZES: Record<string, [number, number]> = {
   product: [300, 300],
@@ -39,6 +45,10 @@ function chunk(type: string, data: Buffer): Buffer {
 
 type RGB = [number, number, number];
 
+function canvasPng(c: Canvas): Buffer {
+  return encodePng(c.width, c.height, (x, y) => c.pixel(x, y));
+}
+
 /** Encodes an RGB image; `pixel` gives the colour of each point. */
 export function encodePng(width: number, height: number, pixel: (x: number, y: number) => RGB): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
@@ -65,15 +75,6 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   ]);
 }
 
-export function hashText(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) {
-    h ^= s.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
-
 function hsl(h: number, s: number, l: number): RGB {
   const k = (n: number) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
@@ -93,25 +94,108 @@ function shade([r, g, b]: RGB, f: number): RGB {
   return [mix(r), mix(g), mix(b)];
 }
 
+function subjectOfCategory(c: Category | undefined): Subject | undefined {
+  if (!c) return undefined;
+  const leaves = [c.id, ...(c.brand?.leaves ?? []), ...(c.gathers ?? [])];
+  for (const leaf of leaves) if (LEAF_SUBJECTS[leaf]) return LEAF_SUBJECTS[leaf];
+  for (const child of c.children) {
+    const found = subjectOfCategory(child);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Words in a banner's or a blog's name that say what to draw beside them. */
+const WORD_SUBJECTS: [RegExp, Subject][] = [
+  [/\btv\b/, 'tv'],
+  [/dress/, 'dress'],
+  [/shoe/, 'shoe'],
+  [/wash/, 'washer'],
+  [/gift/, 'giftcard'],
+  [/kitchen/, 'pan'],
+  [/store|friday|about/, 'bag'],
+];
+
+function bannerWords(name: string): string {
+  return name.replace(/^(main|right|promo)-/, '').replace(/-/g, ' ');
+}
+
 /** Draws the picture `kind/name`; `tint` ("#rrggbb") fixes its main colour, as for a product's colour. */
 export function drawPicture(kind: string, name: string, tint?: string): Buffer | null {
   const size = PICTURE_SIZES[kind];
   if (!size) return null;
   const [w, h] = size;
   const seed = hashText(`${kind}/${name}`);
-  const base = (tint && parseHex(tint)) || hsl(seed % 360, 0.55, 0.5);
-  const light = base[0] + base[1] + base[2] > 600;
-  const accent = shade(base, light ? -0.35 : 0.45);
-  const pattern = (seed >>> 9) % 3;
-  const cx = w / 2;
-  const cy = h / 2;
-  const r = Math.min(w, h) * 0.3;
-  const band = Math.max(8, Math.round(Math.min(w, h) / 8));
-  return encodePng(w, h, (x, y) => {
-    if (pattern === 0) return (x - cx) ** 2 + (y - cy) ** 2 < r * r ? accent : base;
-    if (pattern === 1) return Math.floor((x + y) / band) % 2 === 0 ? base : accent;
-    return y > h * 0.62 && y < h * 0.8 ? accent : base;
-  });
+  const hue = hsl(seed % 360, 0.55, 0.5);
+  const colour = (tint && parseHex(tint)) || hue;
+  const pastel = mix(hue, WHITE, 0.86);
+  switch (kind) {
+    case 'product': {
+      const c = new Canvas(w, h, pastel);
+      const leaf = PICTURE_LEAVES.get(name.replace(/-\d+$/, '')) ?? PICTURE_LEAVES.get(name);
+      // the second and third pictures of a product show it closer
+      const close = /-\d+$/.test(name) ? 0.08 : 0.16;
+      drawSubject(
+        c,
+        (leaf && LEAF_SUBJECTS[leaf]) || 'bag',
+        w * close,
+        h * close,
+        w * (1 - 2 * close),
+        colour,
+      );
+      return canvasPng(c);
+    }
+    case 'category': {
+      const c = new Canvas(w, h, pastel);
+      const category = CATEGORIES.get(Number(name));
+      drawSubject(c, subjectOfCategory(category) ?? 'bag', w * 0.2, h * 0.06, w * 0.6, hue);
+      c.words(category?.name ?? name, w / 2, h * 0.83, w * 0.9, h * 0.26, 4, DARK);
+      return canvasPng(c);
+    }
+    case 'brand': {
+      const c = new Canvas(w, h, WHITE);
+      c.rect(0, h - 10, w, 10, hue);
+      c.words(MANUFACTURERS[name] ?? name, w / 2, (h - 10) / 2, w * 0.9, h * 0.7, 4, mix(hue, DARK, 0.35));
+      return canvasPng(c);
+    }
+    case 'banner':
+    case 'blog': {
+      const c = new Canvas(w, h, mix(hue, DARK, 0.15));
+      const words = bannerWords(name);
+      const subject = WORD_SUBJECTS.find(([pattern]) => pattern.test(words))?.[1];
+      const textWidth = subject ? w * 0.58 : w * 0.9;
+      const cx = subject ? w * 0.33 : w / 2;
+      if (subject) drawSubject(c, subject, w * 0.64, h * 0.12, h * 0.76, mix(hue, WHITE, 0.7));
+      c.words(words, cx, h * 0.44, textWidth, h * 0.6, 10, WHITE);
+      c.text(
+        'KESTOVA ONLINE',
+        cx,
+        Math.round(h * 0.82),
+        Math.max(1, Math.round(h / 130)),
+        mix(hue, WHITE, 0.6),
+      );
+      return canvasPng(c);
+    }
+    case 'profile': {
+      const c = new Canvas(w, h, pastel);
+      const person = mix(hue, DARK, 0.3);
+      c.circle(w / 2, h * 0.38, w * 0.18, person);
+      c.ellipse(w / 2, h * 0.95, w * 0.36, h * 0.32, person);
+      return canvasPng(c);
+    }
+    default: {
+      // swatches: a print's pattern, or the plain colour
+      const light = colour[0] + colour[1] + colour[2] > 600;
+      const accent = shade(colour, light ? -0.35 : 0.45);
+      const band = Math.max(8, Math.round(Math.min(w, h) / 8));
+      const pattern = (seed >>> 9) % 2;
+      return encodePng(w, h, (x, y) => {
+        if (pattern === 0) return (x - w / 2) ** 2 + (y - h / 2) ** 2 < (w * 0.3) ** 2 ? accent : colour;
+        if (pattern === 1) return Math.floor((x + y) / band) % 2 === 0 ? colour : accent;
+        return colour;
+      });
+    }
+  }
 }
 
 const cache = new Map<string, Buffer>();

@@ -70,6 +70,20 @@ describe('listings', () => {
     assert.equal(ids.size, first.products.length + last.products.length);
   });
 
+  test('the categories the app links to by fixed id (drawer: gift cards, gift ideas) list products', async () => {
+    const shop = await openShop();
+    for (const [id, name] of [
+      ['299', 'Buy a Gift Card'],
+      ['304', 'Gift Ideas'],
+    ]) {
+      const listing = await shop.get('reactnative/category/view', { id, p: '1' });
+      assert.equal(listing.name, name);
+      assert.ok(listing.products.length > 0, name);
+    }
+    const cards = await shop.get('reactnative/category/view', { id: '299', p: '1' });
+    assert.ok(cards.products.every((p: Json) => p.type === 'giftcard' || /Gift Card/.test(p.name)));
+  });
+
   test('a refinement narrows the result, moves to the active filters and its counts add up', async () => {
     const shop = await openShop();
     const all = await shop.get('reactnative/category/view', { id: '111', p: '1' });

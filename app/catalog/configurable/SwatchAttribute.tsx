@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { ChooserHeading, ChooserMessage, useChooser, type ChooserProps } from '.
 
 const COLUMNS = 7;
 const CELL = 45;
+const CHOSEN = '#222';
 
 function isWhite(color: string): boolean {
   const c = color.trim().toLowerCase();
@@ -39,18 +41,30 @@ export function SwatchAttribute(props: ChooserProps) {
     const look = image ? null : color ? { backgroundColor: color } : styles.plain;
     return (
       <View key={text(option.id)} style={styles.cell}>
-        <Pressable
-          style={[styles.swatch, look, { borderColor: swatchBorderColor(option, chosen) }]}
-          onPress={offered ? () => onSelect(option) : undefined}
-          disabled={!offered}
-          accessibilityRole="button"
-          accessibilityLabel={`${text(attribute.label)} ${label}`}
-          accessibilityState={{ selected: chosen, disabled: !offered }}
+        {/* The choice is marked by a dark ring round a white gap and a check badge: a border in
+            the theme colour alone vanishes on a blue swatch. */}
+        <View
+          style={[styles.ring, chosen ? styles.chosenRing : null]}
+          testID={chosen ? 'chosen-swatch' : undefined}
         >
-          {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
-          {!image && !color ? <Text style={styles.text}>{label}</Text> : null}
-          {offered ? null : <View style={styles.strike} pointerEvents="none" />}
-        </Pressable>
+          <Pressable
+            style={[styles.swatch, look, { borderColor: swatchBorderColor(option, chosen) }]}
+            onPress={offered ? () => onSelect(option) : undefined}
+            disabled={!offered}
+            accessibilityRole="button"
+            accessibilityLabel={`${text(attribute.label)} ${label}`}
+            accessibilityState={{ selected: chosen, disabled: !offered }}
+          >
+            {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+            {!image && !color ? <Text style={styles.text}>{label}</Text> : null}
+            {offered ? null : <View style={styles.strike} pointerEvents="none" />}
+          </Pressable>
+          {chosen ? (
+            <View style={styles.badge} pointerEvents="none">
+              <MaterialCommunityIcons name="check-circle" size={16} color={CHOSEN} />
+            </View>
+          ) : null}
+        </View>
       </View>
     );
   };
@@ -67,7 +81,10 @@ export function SwatchAttribute(props: ChooserProps) {
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / COLUMNS}%`, minWidth: CELL + 4, paddingVertical: 3, alignItems: 'center' },
+  cell: { width: `${100 / COLUMNS}%`, minWidth: CELL + 8, paddingVertical: 1, alignItems: 'center' },
+  ring: { padding: 2, borderWidth: 2, borderColor: 'transparent', backgroundColor: '#fff' },
+  chosenRing: { borderColor: CHOSEN },
+  badge: { position: 'absolute', top: -4, right: -4, backgroundColor: '#fff', borderRadius: 8 },
   swatch: {
     width: CELL,
     height: CELL,

@@ -45,7 +45,7 @@ function BrowseCategoriesSection({ navigation }: { navigation: AppNavigation }) 
       onPress={() => navigation.navigate('category', { id: item.category_id })}
     >
       <Picture uri={item.image} width="100%" height={size.sliderHeight} resizeMode="contain" />
-      <View style={styles.caption} pointerEvents="none">
+      <View style={styles.caption} pointerEvents="none" testID="browse-caption">
         <Text style={styles.name}>{text(item.name)}</Text>
         <Text style={styles.description}>{text(item.description)}</Text>
       </View>
@@ -89,8 +89,18 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 10 },
   page: { flexDirection: 'row', flex: 1 },
   cell: { flex: 1 },
-  caption: { position: 'absolute', top: 10, left: 10, right: 10 },
-  // A shadow keeps the white text readable where the picture leaves the cell light.
+  // The caption runs wider than a square picture in a wide cell: a shade of its own keeps the
+  // white text readable over the picture and over the white beside it alike.
+  caption: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   name: { color: palette.white, fontWeight: 'bold', fontSize: 15, ...shadow },
   description: { color: palette.white, fontSize: 12, ...shadow },
 });

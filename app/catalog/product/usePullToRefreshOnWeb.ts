@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { Platform, type GestureResponderEvent, type ScrollView, type ScrollViewProps } from 'react-native';
+import { Platform, type GestureResponderEvent, type ScrollViewProps } from 'react-native';
 
 /** How far a finger must pull the page down from its top to ask for a reload. */
 export const PULL_DISTANCE = 80;
@@ -12,7 +12,7 @@ function touchY(event: GestureResponderEvent): number | undefined {
   return typeof y === 'number' ? y : undefined;
 }
 
-function scrollTop(scroll: RefObject<ScrollView | null>): number {
+function scrollTop(scroll: RefObject<unknown>): number {
   const view = scroll.current as unknown as {
     getScrollableNode?: () => { scrollTop?: number } | null;
   } | null;
@@ -26,7 +26,8 @@ function scrollTop(scroll: RefObject<ScrollView | null>): number {
  */
 export function usePullToRefreshOnWeb(
   onRefresh: () => void,
-  scroll: RefObject<ScrollView | null>,
+  /** The scroll view or list whose top the drag starts from. */
+  scroll: RefObject<unknown>,
 ): Partial<ScrollViewProps> {
   const startY = useRef<number | null>(null);
   if (Platform.OS !== 'web') return {};

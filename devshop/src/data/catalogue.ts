@@ -1,6 +1,6 @@
 // The seed catalogue, generated deterministically from a plan per leaf category: the same ids,
 // names, prices and options on every start, so tests can name products by id.
-import { hashText } from '../images';
+import { hashText } from '../drawing';
 import { CATEGORIES, type Category, MANUFACTURERS, descendantsAndSelf } from './tree';
 
 export interface OptionValue {
@@ -854,6 +854,13 @@ function buildCatalogue(): void {
 
 buildCatalogue();
 
+/** picture name (under /media/product/) → the leaf category of its product, for what it shows */
+export const PICTURE_LEAVES = new Map<string, number>();
+for (const p of PRODUCTS.values()) {
+  for (const image of [...p.images, ...p.children.flatMap((c) => c.images)])
+    PICTURE_LEAVES.set(image, p.leaf);
+}
+
 /** Products in catalogue order (the "position" sort). */
 export const LISTED: Product[] = [...PRODUCTS.values()].filter((p) => p.listed);
 
@@ -861,6 +868,10 @@ export function productsOfCategory(c: Category): Product[] {
   if (c.brand) {
     const { manufacturer, leaves } = c.brand;
     return LISTED.filter((p) => p.manufacturer === manufacturer && leaves.includes(p.leaf));
+  }
+  if (c.gathers) {
+    const leaves = c.gathers;
+    return LISTED.filter((p) => leaves.includes(p.leaf));
   }
   const ids = new Set(descendantsAndSelf(c).map((x) => x.id));
   const own = LISTED.filter((p) => ids.has(p.leaf));

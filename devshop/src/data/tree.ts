@@ -12,6 +12,8 @@ export interface Category {
   description: string;
   /** Brand categories: the brand's manufacturer value and the leaves its products come from. */
   brand?: { manufacturer: string; leaves: number[] };
+  /** A collection: lists the products of other leaves (the app links to these by fixed id). */
+  gathers?: number[];
 }
 
 interface Node {
@@ -21,6 +23,7 @@ interface Node {
   new?: boolean;
   description?: string;
   brand?: { manufacturer: string; leaves: number[] };
+  gathers?: number[];
   children?: Node[];
 }
 
@@ -235,7 +238,16 @@ const TREE: Node[] = [
       },
     ],
   },
-  { id: 700, name: 'Gift Cards', new: true },
+  {
+    id: 700,
+    name: 'Gift Cards',
+    new: true,
+    // The app's drawer links "Buy a Gift Card" and "Gift Ideas" open these two by their ids.
+    children: [
+      { id: 299, name: 'Buy a Gift Card', gathers: [700] },
+      { id: 304, name: 'Gift Ideas', gathers: [700, 221, 330, 520, 510] },
+    ],
+  },
 ];
 
 function build(
@@ -255,6 +267,7 @@ function build(
       isNew: !!n.new,
       description: n.description ?? '',
       brand: n.brand,
+      gathers: n.gathers,
     };
     into.set(c.id, c);
     c.children = build(n.children ?? [], level + 1, c.id, into);
@@ -268,7 +281,7 @@ export const BRANDS_CATEGORY_ID = 600;
 
 /** Leaves that hold products of their own (not the brand branch). */
 export function ownLeaves(): Category[] {
-  return [...CATEGORIES.values()].filter((c) => c.children.length === 0 && !c.brand);
+  return [...CATEGORIES.values()].filter((c) => c.children.length === 0 && !c.brand && !c.gathers);
 }
 
 export function descendantsAndSelf(c: Category): Category[] {

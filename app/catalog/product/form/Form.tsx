@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SlopPressable } from '../../../components/SlopPressable';
 import { Text } from '../../../components/Text';
 import { AppConfig } from '../../../core/config';
 import { Customer } from '../../../core/models/customer';
@@ -188,27 +189,29 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
       <Options form={state.host} options={record(product).options} />
       <View style={styles.qtyRow}>
         <Text style={styles.qtyLabel}>Qty: </Text>
-        <Pressable
+        <SlopPressable
           style={styles.stepper}
+          slop={4}
           onPress={() => changeQty(-1)}
           disabled={qty <= MIN_QTY}
           accessibilityRole="button"
           accessibilityLabel="Decrease quantity"
         >
           <MaterialCommunityIcons name="minus" size={18} color="#333" />
-        </Pressable>
+        </SlopPressable>
         <Text style={styles.qty} accessibilityLabel="Quantity">
           {String(qty)}
         </Text>
-        <Pressable
+        <SlopPressable
           style={styles.stepper}
+          slop={4}
           onPress={() => changeQty(1)}
           disabled={qty >= MAX_QTY}
           accessibilityRole="button"
           accessibilityLabel="Increase quantity"
         >
           <MaterialCommunityIcons name="plus" size={18} color="#333" />
-        </Pressable>
+        </SlopPressable>
       </View>
       {showAddToButtons ? renderAddToButton() : null}
     </View>

@@ -51,6 +51,8 @@ export function ValueRows({ kind, values, isChecked, onPress }: ValueRowsProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  // 44 high, the least touch area: stacked rows cannot reach beyond themselves without taking
+  // their neighbours' touches.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { marginLeft: 8, color: '#333' },
 });
