@@ -99,7 +99,7 @@ const LOADS: {
     route: 'product',
     params: { id: FIXTURES.simpleProduct },
     path: 'reactnative/product/info',
-    shows: null,
+    shows: 'Something went wrong.',
     again: 'ADD TO CART',
   },
   {

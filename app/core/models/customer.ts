@@ -27,12 +27,13 @@ function accepted(answer: unknown): boolean {
 }
 
 /**
- * Whether an accepted answer is the held customer's new record. One without that customer's id
- * (a spoilt answer) is not taken: it would make the signed-in customer a guest for the rest of the
- * run and send their requests without their id.
+ * Whether an accepted answer is the held customer's new record. While a customer is held, one
+ * without that customer's id (a spoilt answer) is not taken: it would make the signed-in customer a
+ * guest for the rest of the run and send their requests without their id.
  */
 function ownRecord(answer: unknown): boolean {
-  return accepted(answer) && looseEq(record(answer).id, customerRecord.id);
+  if (!accepted(answer)) return false;
+  return !isSet(customerRecord.id) || looseEq(record(answer).id, customerRecord.id);
 }
 
 function dropRewardCache(): void {
