@@ -44,8 +44,8 @@ export type FaultName = (typeof FAULTS)[number];
 
 const LONG = process.env.ROBUSTNESS_LONG === '1';
 const SEED = Number(process.env.ROBUSTNESS_SEED ?? 2027);
-/** Cases per file in the default run. */
-const BUDGET = Number(process.env.ROBUSTNESS_CASES ?? 60);
+/** Cases per file in the default run: with every area's file, the sample stays within a few minutes of CI. */
+const BUDGET = Number(process.env.ROBUSTNESS_CASES ?? 24);
 
 /** A small seeded generator, so that a run's sample can be repeated. */
 function generator(seed: number) {
@@ -183,7 +183,7 @@ export function robustnessTests(browser: Browser, roads: Road[], fileSeed: numbe
   const seeds = LONG ? [SEED, SEED + 1, SEED + 2] : [SEED];
   // ROBUSTNESS_CASES, when set, is the budget of every file
   const budget = process.env.ROBUSTNESS_CASES ? BUDGET : (fileBudget ?? BUDGET);
-  const perRoad = LONG ? Infinity : Math.max(4, Math.ceil(budget / roads.length));
+  const perRoad = LONG ? Infinity : Math.max(3, Math.ceil(budget / roads.length));
   for (const road of roads) {
     test(`${road.name} survives spoilt answers`, { timeout: LONG ? 3_600_000 : 600_000 }, async () => {
       const clean = await runRoad(browser, road);
