@@ -79,3 +79,17 @@ test('a registration to be confirmed: one green bar on the form, the sign-in scr
   assert.equal(await page.getByText('This account is not confirmed.', { exact: false }).count(), 1);
   assertNotLogged(console, PASSWORD);
 });
+
+test('the form’s own bars keep their text clear of the chat bubble', async () => {
+  const { page } = await browser.open();
+  await register(page, `ada@${CONFIRM_DOMAIN}`);
+  const text = top(page, 'register').getByText('You must confirm your account.', { exact: false });
+  await text.waitFor();
+  const bubble = await page.getByRole('button', { name: 'Live chat' }).last().boundingBox();
+  const words = await text.boundingBox();
+  assert.ok(bubble && words);
+  assert.ok(
+    words.x + words.width <= bubble.x,
+    `the text ends at ${words.x + words.width}, the bubble starts at ${bubble.x}`,
+  );
+});

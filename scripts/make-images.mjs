@@ -92,6 +92,20 @@ for (const [name, draw] of Object.entries(shapes)) {
   writeFileSync(`app/assets/images/${name}.png`, png(400, 400, draw));
 }
 
+// The empty cart, in grey for a white page: a basket on two wheels with an empty band.
+const GREY = [190, 190, 190, 255];
+writeFileSync(
+  'app/assets/images/empty-cart.png',
+  png(400, 400, (x, y) =>
+    (inRect(x, y, 90, 130, 310, 250) && !inRect(x, y, 110, 150, 290, 230)) ||
+    inRect(x, y, 50, 110, 110, 130) ||
+    inCircle(x, y, 130, 300, 24) ||
+    inCircle(x, y, 270, 300, 24)
+      ? GREY
+      : NONE,
+  ),
+);
+
 // The splash logo: a shopping bag with a "K" cut-out band.
 writeFileSync(
   'app/assets/images/screen-loading-logo.png',

@@ -1,7 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { CartCouponPanel } from './promotions/CouponPanel';
+import { CartGiftcardPanel } from './promotions/GiftcardPanel';
 import type { CartTotalsHandle } from './promotions/host';
+import { CartRewardPointsPanel } from './promotions/RewardPointsPanel';
+import { ShippingEstimate } from './ShippingEstimate';
 import { TotalsRows } from './TotalsRows';
 
 /**
@@ -14,13 +18,11 @@ export function CartTotals() {
   const total: CartTotalsHandle = useMemo(() => ({ flipUpdate: () => setUpdate((u) => !u) }), []);
   return (
     <View>
-      <CartTotalsPieces total={total} />
+      <CartCouponPanel total={total} />
+      <CartGiftcardPanel total={total} />
+      <CartRewardPointsPanel total={total} />
+      <ShippingEstimate total={total} />
       <TotalsRows />
     </View>
   );
-}
-
-// The panels and the estimate above the rows.
-function CartTotalsPieces(_: { total: CartTotalsHandle }) {
-  return null;
 }

@@ -7,6 +7,10 @@ import { MESSAGE_DURATION } from '../core/startupSettings';
 // The library exports its one manager object, though its types declare a class.
 const manager = FlashMessageManager as unknown as FlashMessageManager;
 
+// The host lies inside its screen, under the frame's chat bubble in the bottom right corner: the
+// bar's text stops short of that corner so that no word hides under the bubble.
+const CLEAR_OF_BUBBLE = { marginRight: 60 };
+
 /**
  * A screen's own message-bar host. While its screen is in focus it takes over the bars from the app's
  * host (which gets them back on blur and unmount), so each bar shows once, in this host.
@@ -53,6 +57,12 @@ export function ScreenMessageHost({
 
   // Not the default host: it serves only while held, and must not become the app's host after it.
   return (
-    <FlashMessage ref={host} position="bottom" duration={MESSAGE_DURATION} canRegisterAsDefault={false} />
+    <FlashMessage
+      ref={host}
+      position="bottom"
+      duration={MESSAGE_DURATION}
+      canRegisterAsDefault={false}
+      titleStyle={CLEAR_OF_BUBBLE}
+    />
   );
 }

@@ -299,6 +299,32 @@ describe('shipping', () => {
   });
 });
 
+describe('refusals the cart screen shows', () => {
+  test('a method the place does not offer is refused with a message, and the cart keeps its method', async () => {
+    const shop = await openShop();
+    const quote = await cartWith(shop);
+    await shop.post('reactnative/cart/estimate', [...LUSAKA, ['quote_id', quote.id]]);
+    const refused = await shop.post('reactnative/cart/estimatepost', {
+      method: 'dhl_express',
+      pickup_store: '',
+      quote_id: quote.id,
+    });
+    assert.equal(refused.status, false);
+    assert.equal(refused.message, 'This shipping method is not available for your address.');
+    assert.equal(refused.quote.shipping_method, '');
+    assert.equal(row(refused.quote, 'shipping'), undefined);
+  });
+
+  test("a guest's cart offers points to earn but no spending rule", async () => {
+    const shop = await openShop();
+    const quote = await cartWith(shop);
+    assert.ok(quote.reward_point_data.earning_points > 0);
+    assert.equal(quote.reward_point_data.is_enable_spending, '0');
+    assert.deepEqual(quote.reward_point_data.spendingConfig.rules, []);
+    assert.ok(row(quote, 'mp_reward_earn'));
+  });
+});
+
 describe('checkout', () => {
   async function readyCart(shop: Shop): Promise<Json> {
     const quote = await cartWith(shop);

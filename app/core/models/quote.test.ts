@@ -201,6 +201,18 @@ describe('answers', () => {
   });
 });
 
+test('the change count grows with every new record, and not with an answer that brings none', () => {
+  const start = Quote.getVersion();
+  holdCart();
+  expect(Quote.getVersion()).toBe(start + 1);
+  Quote.update({ item: '501', qty: 3 });
+  shop.last().answer({ status: false, message: 'No' });
+  shop.last().fail();
+  expect(Quote.getVersion()).toBe(start + 1);
+  Quote.clear();
+  expect(Quote.getVersion()).toBe(start + 2);
+});
+
 describe('the stored cart id', () => {
   test('addToCart stores the id of the cart it brings', async () => {
     Quote.addToCart({ product: 42, qty: 1 });
