@@ -15,4 +15,4 @@ const FORMS = [
   'wishlist sharing',
 ];
 
-robustnessTests(browser, SENDERS.filter((s) => FORMS.includes(s.name)).map(senderRoad), 7, 35);
+robustnessTests(browser, SENDERS.filter((s) => FORMS.includes(s.name)).map(senderRoad), 9, 21);

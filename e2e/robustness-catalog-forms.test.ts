@@ -13,4 +13,4 @@ const FORMS = [
   'home newsletter box',
 ];
 
-robustnessTests(browser, SENDERS.filter((s) => FORMS.includes(s.name)).map(senderRoad), 8, 25);
+robustnessTests(browser, SENDERS.filter((s) => FORMS.includes(s.name)).map(senderRoad), 8, 20);

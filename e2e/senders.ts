@@ -327,6 +327,31 @@ export const SENDERS: Sender[] = [
     failText: SOMETHING_WRONG,
     done: 'GIFT CARD CODE GIFT5000',
   },
+  {
+    name: 'cart line update',
+    route: 'cart',
+    withCart: true,
+    path: 'reactnative/cart/update',
+    fill: async (s) => {
+      await s.getByRole('button', { name: `Increase quantity of ${nameOf(FIXTURES.simpleProduct)}` }).click();
+    },
+    button: (s) => s.getByRole('button', { name: `Update ${nameOf(FIXTURES.simpleProduct)}` }),
+    failText: SOMETHING_WRONG,
+    done: 'Your shopping cart has been updated.',
+  },
+  {
+    name: 'cart line removal',
+    route: 'cart',
+    withCart: true,
+    path: 'reactnative/cart/delete',
+    fill: async (s) => {
+      await s.getByText('SUMMARY').first().waitFor();
+    },
+    button: (s) => s.getByRole('button', { name: `Remove ${nameOf(FIXTURES.simpleProduct)}` }),
+    confirm: (page) => page.getByRole('button', { name: 'OK', exact: true }),
+    failText: SOMETHING_WRONG,
+    done: 'Your shopping cart is empty.',
+  },
 ];
 
 function listingTile(page: Page, id: string) {
