@@ -48,6 +48,8 @@ export interface ShopRequest {
   path: string;
   query: [string, string][];
   fields: [string, string][];
+  /** Set when a fault answered the request: its kind, or how the real answer was spoilt. */
+  spoilt?: string;
 }
 
 export interface Shop {

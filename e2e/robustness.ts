@@ -3,11 +3,13 @@
 // show no uncaught error, no blank screen and no overlay left up, and must still get home.
 // A bounded, seeded sample runs by default; ROBUSTNESS_LONG=1 runs every case with three seeds.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import path from 'node:path';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openRoute, type setupBrowser, waitForHome } from './harness';
+import { CONSOLE_SECRETS, makeCart, type Sender } from './senders';
 
 export type Browser = ReturnType<typeof setupBrowser>;
 
@@ -22,6 +24,8 @@ export interface Road {
   withCart?: boolean;
   /** What the shopper does on the screen once it shows. */
   act?: (page: Page) => Promise<void>;
+  /** Checked after the clean walk only: that the road did what it is for. */
+  expect?: (page: Page) => Promise<void>;
 }
 
 export const FAULTS = [
@@ -40,8 +44,8 @@ export type FaultName = (typeof FAULTS)[number];
 
 const LONG = process.env.ROBUSTNESS_LONG === '1';
 const SEED = Number(process.env.ROBUSTNESS_SEED ?? 2027);
-/** Cases per file in the default run. */
-const BUDGET = Number(process.env.ROBUSTNESS_CASES ?? 60);
+/** Cases per file in the default run: with every area's file, the sample stays within a few minutes of CI. */
+const BUDGET = Number(process.env.ROBUSTNESS_CASES ?? 24);
 
 /** A small seeded generator, so that a run's sample can be repeated. */
 function generator(seed: number) {
@@ -56,15 +60,6 @@ function generator(seed: number) {
   };
 }
 
-async function makeCart(shopUrl: string): Promise<string> {
-  const form = new FormData();
-  form.append('product', '1002');
-  form.append('qty', '1');
-  const res = await fetch(`${shopUrl}reactnative/cart/add`, { method: 'POST', body: form });
-  const answer = (await res.json()) as { quote?: { id?: unknown } };
-  return String(answer.quote?.id ?? '');
-}
-
 const API = /^(reactnative|search)\//;
 
 interface Session {
@@ -77,7 +72,7 @@ interface Session {
 
 async function runRoad(browser: Browser, road: Road, before?: () => Promise<void>, waitForStart = true) {
   const storage = { ...road.storage };
-  if (road.withCart) storage.quote_id = await makeCart(browser.shop.url);
+  if (road.withCart) storage.quote_id = await makeCart(browser.shop.url, storage.customer_id);
   if (before) await before();
   const app = await browser.open({ storage, waitForHome: waitForStart });
   const session: Session = { page: app.page, console: app.console, roadPaths: [], startPaths: [] };
@@ -106,6 +101,10 @@ async function settle(page: Page) {
 async function check(page: Page, consoleLines: string[], what: string) {
   const errors = consoleLines.filter((l) => l.startsWith('pageerror:'));
   assert.deepEqual(errors, [], `${what}: uncaught errors`);
+  // a spoilt answer must not push a record or an id into the log through an error path either
+  const leaks = consoleLines.filter((l) => CONSOLE_SECRETS.some((s) => l.includes(s)));
+  robustnessFigures.leaks += leaks.length;
+  assert.deepEqual(leaks, [], `${what}: secrets in the console`);
   const overlay = await page.$('[data-testid="busy-overlay"]');
   assert.equal(overlay, null, `${what}: the busy overlay stayed up`);
   const shown = await page.evaluate(() => {
@@ -120,7 +119,7 @@ async function check(page: Page, consoleLines: string[], what: string) {
   assert.ok(shown.text > 0, `${what}: the page is blank`);
   assert.ok(shown.screens > 0 || shown.failed, `${what}: no screen and no error view`);
   // Still usable: the app gets home, or offers its reload when the home data itself failed.
-  if (shown.failed) return;
+  if (shown.failed && shown.screens === 0) return;
   await openRoute(page, 'home');
   await page.waitForSelector('[data-testid="screen-home"]', { timeout: 8_000 });
 }
@@ -137,19 +136,61 @@ function faultSpec(path: string, fault: FaultName, seed: number) {
   return kind ? { path, kind, count: 3 } : { path, kind: 'mutate', mutation: fault, seed, count: 3 };
 }
 
+/** The screens a page holds now (the stack keeps the ones under the top mounted). */
+async function screensShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')].map((s) =>
+      (s.getAttribute('data-testid') ?? '').slice('screen-'.length),
+    ),
+  );
+}
+
+/** Counted for the file's summary line. */
+export const robustnessFigures = {
+  cases: 0,
+  /** Answers the shop actually spoilt or replaced (a mutation that found no member to spoil is not counted). */
+  spoilt: 0,
+  roads: 0,
+  screens: new Set<string>(),
+  failures: [] as string[],
+  /** Console lines that held a secret. */
+  leaks: 0,
+};
+
+let summaryHooked = false;
+function hookSummary() {
+  if (summaryHooked) return;
+  summaryHooked = true;
+  after(() => {
+    const f = robustnessFigures;
+    const file = path.basename(process.argv[1] ?? 'robustness');
+    const line =
+      `robustness figures, ${file}: ${f.cases} cases, ${f.spoilt} spoilt answers served, ` +
+      `${f.roads} roads, ${f.screens.size} screens (${[...f.screens].sort().join(' ')}), ` +
+      `${f.failures.length} failures, ${f.leaks} secrets in the console${LONG ? ' (long run)' : ''}`;
+    process.stdout.write(`${line}\n`);
+  });
+}
+
 /**
  * Declares the robustness tests of these roads: one test per road that first walks it cleanly to
- * learn its routes, then walks it once per sampled case.
+ * learn its routes, then walks it once per sampled case. A failing case is recorded and the road
+ * goes on with the next, so that one run shows every failure; the road fails at its end.
  */
-export function robustnessTests(browser: Browser, roads: Road[], fileSeed: number) {
+export function robustnessTests(browser: Browser, roads: Road[], fileSeed: number, fileBudget?: number) {
+  hookSummary();
   const random = generator(SEED + fileSeed);
   const seeds = LONG ? [SEED, SEED + 1, SEED + 2] : [SEED];
-  const perRoad = LONG ? Infinity : Math.max(4, Math.ceil(BUDGET / roads.length));
+  // ROBUSTNESS_CASES, when set, is the budget of every file
+  const budget = process.env.ROBUSTNESS_CASES ? BUDGET : (fileBudget ?? BUDGET);
+  const perRoad = LONG ? Infinity : Math.max(3, Math.ceil(budget / roads.length));
   for (const road of roads) {
     test(`${road.name} survives spoilt answers`, { timeout: LONG ? 3_600_000 : 600_000 }, async () => {
       const clean = await runRoad(browser, road);
       const before = (await browser.shop.requests()).length;
       await goRoad(clean.session.page, road);
+      await road.expect?.(clean.session.page);
+      const screens = new Set(await screensShown(clean.session.page));
       await check(clean.session.page, clean.session.console, `${road.name}, clean`);
       const all = (await browser.shop.requests()).map((r) => r.path.replace(/^\//, ''));
       const roadPaths = [...new Set(all.slice(before).filter((p) => API.test(p)))];
@@ -170,17 +211,21 @@ export function robustnessTests(browser: Browser, roads: Road[], fileSeed: numbe
         [cases[i], cases[j]] = [cases[j], cases[i]];
       }
       const chosen = cases.slice(0, perRoad);
+      const failures: string[] = [];
       for (const c of chosen) {
         const what = `${road.name}: ${c.fault} on ${c.path} (seed ${c.seed})`;
         await browser.shop.reset();
         const spec = faultSpec(c.path, c.fault, c.seed + cases.indexOf(c));
-        const { app, session } = await runRoad(
-          browser,
-          road,
-          c.atStart ? () => browser.shop.fault(spec as never) : undefined,
-          !c.atStart,
-        );
+        let app: Awaited<ReturnType<typeof runRoad>>['app'] | undefined;
         try {
+          const run = await runRoad(
+            browser,
+            road,
+            c.atStart ? () => browser.shop.fault(spec as never) : undefined,
+            !c.atStart,
+          );
+          app = run.app;
+          const { session } = run;
           if (c.atStart) {
             await app.page.waitForFunction(
               () =>
@@ -197,20 +242,53 @@ export function robustnessTests(browser: Browser, roads: Road[], fileSeed: numbe
             await browser.shop.fault(spec as never);
           }
           await goRoad(app.page, road);
+          for (const s of await screensShown(app.page)) screens.add(s);
           await check(app.page, session.console, what);
+        } catch (err) {
+          failures.push(`${what}: ${(err as Error).message.split('\n')[0]}`);
         } finally {
-          await app.context.close();
+          robustnessFigures.spoilt += (await browser.shop.requests()).filter((r) => r.spoilt).length;
+          await app?.context.close();
         }
       }
       robustnessFigures.cases += chosen.length;
       robustnessFigures.roads += 1;
+      for (const s of screens) robustnessFigures.screens.add(s);
+      robustnessFigures.failures.push(...failures);
+      assert.deepEqual(failures, [], `${road.name}: ${failures.length} of ${chosen.length} cases failed`);
     });
   }
 }
 
-/** Counted for the run's summary line. */
-export const robustnessFigures = { cases: 0, roads: 0 };
-
 export async function waitHome(page: Page) {
   await waitForHome(page);
+}
+
+/** A road that fills a sender's form and presses its button; the clean walk must end in its success. */
+export function senderRoad(s: Sender): Road {
+  return {
+    name: s.name,
+    route: s.route,
+    params: s.params,
+    storage: s.storage,
+    withCart: s.withCart,
+    act: async (page) => {
+      // A spoilt answer may leave a control out: short waits, and the checks that follow still hold.
+      page.setDefaultTimeout(3_000);
+      try {
+        const screen = page.getByTestId(`screen-${s.route}`).last();
+        await s.fill?.(screen, page);
+        await s.button(screen, page).click();
+        if (s.confirm) await s.confirm(page).click();
+      } catch {
+        // the screen could not be filled as a clean walk fills it
+      } finally {
+        page.setDefaultTimeout(30_000);
+      }
+      await page.waitForTimeout(600);
+    },
+    expect: async (page) => {
+      await page.getByText(s.done).first().waitFor({ timeout: 8_000 });
+    },
+  };
 }

@@ -8,6 +8,7 @@ import { Text } from '../components/Text';
 import { Picture } from '../catalog/Picture';
 import { Messages } from '../core/messages';
 import { Quote } from '../core/models/quote';
+import { useSend } from '../core/useSend';
 import { Wishlist } from '../core/models/wishlist';
 import { palette } from '../core/palette';
 import type { CartItemOptionRow, CartItemRecord } from '../core/records';
@@ -47,7 +48,14 @@ export function CartItem({ item, cart }: CartItemProps) {
   };
   const onLineFailure = () => Messages.addError(LINE_FAILED);
 
-  const update = () => Quote.update({ item: line.item_id, qty }, onLineAnswer, onLineFailure);
+  // One update at a time: a double tap must not send twice.
+  const updates = useSend();
+
+  const update = () =>
+    updates.start((ok, fail) => Quote.update({ item: line.item_id, qty }, ok, fail), {
+      onAnswer: onLineAnswer,
+      onFail: onLineFailure,
+    });
 
   const remove = () => {
     setConfirming(false);

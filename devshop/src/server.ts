@@ -99,10 +99,14 @@ async function readForm(req: FastifyRequest): Promise<Fields> {
     for await (const part of req.parts()) {
       if (part.type === 'file')
         await part.toBuffer(); // the shop's routes take no files
+      else if (part.valueTruncated || part.fieldnameTruncated)
+        // a cut value would be taken as another one: refuse it instead
+        throw new HttpError(400, `The form field "${part.fieldname.slice(0, 100)}" is over the size limit.`);
       else
         fields.push([part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? '')]);
     }
   } catch (err) {
+    if (err instanceof HttpError) throw err;
     throw new HttpError(400, `Malformed multipart body: ${(err as Error).message}`);
   }
   return fields;
@@ -237,7 +241,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         if (req.method === 'POST') entry.fields = await readForm(req);
         const fault = takeFault(current, route);
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.kind && fault.kind !== 'mutate') return sendFault(reply, fault.kind);
+        if (fault?.kind && fault.kind !== 'mutate') {
+          entry.spoilt = fault.kind;
+          return sendFault(reply, fault.kind);
+        }
         const params = nest(req.method === 'POST' ? entry.fields : entry.query);
         const answer = await def.handler({
           state: current,
@@ -247,7 +254,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         if (answer instanceof HtmlPage) return reply.type('text/html; charset=utf-8').send(answer.html);
         if (fault?.kind === 'mutate' && fault.mutation && isJsonAnswer(answer)) {
           const spoilt = mutateAnswer(answer, fault.mutation, fault.seed ?? 0);
-          if (spoilt.where) reply.header('x-devshop-mutated', spoilt.where);
+          if (spoilt.where) {
+            entry.spoilt = spoilt.where;
+            reply.header('x-devshop-mutated', spoilt.where);
+          }
           return reply.type('application/json; charset=utf-8').send(JSON.stringify(spoilt.answer));
         }
         return answer;

@@ -158,6 +158,8 @@ export interface LoggedRequest {
   path: string;
   query: Fields;
   fields: Fields;
+  /** Set when a fault answered this request instead of the route: its kind, or how the answer was spoilt. */
+  spoilt?: string;
 }
 
 export interface Fault {

@@ -47,6 +47,11 @@ describe('transport', () => {
       { 'content-type': 'multipart/form-data; boundary=XYZ' },
       '--XYZ\r\nContent-Disposition: form-data; name="qty"\r\n\r\n1',
     ],
+    [
+      'a field over the size limit (never taken cut short)',
+      { 'content-type': 'multipart/form-data; boundary=XYZ' },
+      `--XYZ\r\nContent-Disposition: form-data; name="quote_id"\r\n\r\n${'7'.repeat(100_001)}\r\n--XYZ--\r\n`,
+    ],
     ['no body at all', {}, undefined],
   ] as const) {
     test(`a POST with ${what} gets a 400 JSON refusal`, async () => {

@@ -252,6 +252,26 @@ describe('the dashboard load', () => {
     expect(Customer.isLoggedIn()).toBe(true);
   });
 
+  // a spoilt answer must not sign the customer out for the rest of the run
+  test.each([
+    ['the dashboard load', () => Customer.load()],
+    ['editpost', () => Customer.editpost({ firstname: 'Ada' })],
+    ['saveAddress', () => Customer.saveAddress({ address_id: '11' })],
+    ['deleteAddress', () => Customer.deleteAddress({ address_id: '13' })],
+  ])("%s: an accepted answer without the customer's id keeps the record", (_, send) => {
+    for (const id of [undefined, null, '', '6', { id: '5' }]) {
+      signIn();
+      send();
+      shop.last().answer({ ...ada, id, firstname: 'Spoilt' });
+      expect(Customer.isLoggedIn()).toBe(true);
+      expect(Customer.getId()).toBe('5');
+      expect(Customer.getName()).toBe('Ada Mwale');
+    }
+    send();
+    shop.last().answer({ ...ada, id: 5, firstname: 'Adah' });
+    expect(Customer.getName()).toBe('Adah Mwale');
+  });
+
   test('a record marked is_loaded answers at once with the record itself', () => {
     signIn({ ...ada, is_loaded: true });
     shop.sent.length = 0;

@@ -26,6 +26,16 @@ function accepted(answer: unknown): boolean {
   return isSet(record(answer).status);
 }
 
+/**
+ * Whether an accepted answer is the held customer's new record. While a customer is held, one
+ * without that customer's id (a spoilt answer) is not taken: it would make the signed-in customer a
+ * guest for the rest of the run and send their requests without their id.
+ */
+function ownRecord(answer: unknown): boolean {
+  if (!accepted(answer)) return false;
+  return !isSet(customerRecord.id) || looseEq(record(answer).id, customerRecord.id);
+}
+
 function dropRewardCache(): void {
   rewardCache = null;
   rewardGeneration += 1;
@@ -98,7 +108,7 @@ function recordChange(path: string, customerIdFirst: boolean): CustomerRequest {
       path,
       withCustomerId(params, customerIdFirst),
       (answer) => {
-        if (sentIn === session && accepted(answer)) customerRecord = record(answer);
+        if (sentIn === session && ownRecord(answer)) customerRecord = record(answer);
         callback(onSuccess)(answer);
       },
       callback(onError),
@@ -212,7 +222,7 @@ export const Customer = {
     Request.get(
       Request.bindParams('reactnative/customer/dashboard', { customer_id: Customer.getId() }),
       (answer) => {
-        if (sentIn === session && accepted(answer)) customerRecord = record(answer);
+        if (sentIn === session && ownRecord(answer)) customerRecord = record(answer);
         callback(onSuccess)(answer);
       },
       callback(onError),
