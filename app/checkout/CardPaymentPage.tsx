@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../components/BackHeader';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { PageLoader } from '../components/PageLoader';
+import { ScreenMessageHost } from '../components/ScreenMessageHost';
 import { WebPage } from '../components/WebPage';
 import { AppConfig } from '../core/config';
 import { useLoader } from '../core/loader';
@@ -87,6 +88,7 @@ export function CardPaymentPage({ navigation }: ScreenProps) {
           navigation.goBack();
         }}
       />
+      <ScreenMessageHost navigation={navigation} />
     </View>
   );
 }
