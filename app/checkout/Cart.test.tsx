@@ -220,11 +220,26 @@ describe('removal', () => {
 });
 
 describe('move to the wishlist', () => {
-  test('a guest gets the sign-in text and nothing is sent', () => {
+  test('a guest gets the sign-in text at every press and nothing is sent', () => {
     openCart();
     fireEvent.press(screen.getByRole('button', { name: 'Move Kettle 1 to Wishlist' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Move Kettle 1 to Wishlist' }));
+    expect(bars.error).toHaveBeenCalledTimes(2);
     expect(bars.error).toHaveBeenCalledWith('Please login to add product in wishlist.');
     expect(sentTo('reactnative/wishlist/addfromcart')).toHaveLength(0);
+  });
+
+  test('a double tap on a move, or on the removal OK, sends once', () => {
+    signedInAs({ id: 5 });
+    openCart();
+    fireEvent.press(screen.getByRole('button', { name: 'Move Kettle 1 to Wishlist' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Move Kettle 1 to Wishlist' }));
+    expect(sentTo('reactnative/wishlist/addfromcart')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Kettle 2' }));
+    const ok = screen.getByRole('button', { name: 'OK' });
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(sentTo('reactnative/cart/delete')).toHaveLength(1);
   });
 
   test('a customer: the cart reloads at once, the message follows 3000 ms later', () => {

@@ -57,25 +57,29 @@ export function CartItem({ item, cart }: CartItemProps) {
       onFail: onLineFailure,
     });
 
+  const removals = useSend();
   const remove = () => {
     setConfirming(false);
-    Quote.delete({ item: line.item_id }, onLineAnswer, onLineFailure);
+    removals.start((ok, fail) => Quote.delete({ item: line.item_id }, ok, fail), {
+      onAnswer: onLineAnswer,
+      onFail: onLineFailure,
+    });
   };
 
+  const moves = useSend();
   const moveToWishlist = () => {
-    // For a guest the model shows its own bar and sends nothing.
-    Wishlist.addFromCart(
-      { item_id: line.item_id },
-      (answer) => {
-        if (isSet(record(answer).status)) {
+    // For a guest the model shows its own bar and sends nothing (it says so, which frees the guard).
+    moves.start((ok, fail) => Wishlist.addFromCart({ item_id: line.item_id }, ok, fail), {
+      onAnswer: (answer) => {
+        if (isSet(answer.status)) {
           cart.loadCart();
           setTimeout(() => barForAnswer(answer, true), WISHLIST_MESSAGE_DELAY);
         } else {
           barForAnswer(answer, false);
         }
       },
-      () => undefined,
-    );
+      onFail: () => undefined,
+    });
   };
 
   return (
