@@ -4,7 +4,8 @@
 //          idle, time to the first banner (the baseline: to its first text);
 //   taps:  next-frame time of five taps of the app (drawer, category, filter, product tab, add to cart);
 //   the Android bytecode of both, and any request the journey sends twice.
-// BENCH_RUNS (default 5) sets the number of runs; BENCH_SKIP_BUILD=1 measures the builds already there.
+// BENCH_RUNS (default 5) sets the number of runs; BENCH_SKIP_BUILD=1 measures the builds already there;
+// BENCH_VERBOSE=1 lists what each start fetched.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -67,6 +68,7 @@ function trackNetwork(cdp: CDPSession) {
   let requests = 0;
   let lastChange = Date.now();
   const seen = new Map<string, number>();
+  const sizes = new Map<string, number>();
   cdp.on('Network.requestWillBeSent', (e) => {
     if (e.request.url.startsWith('data:')) return;
     // a redirect reuses the id: count the hop once
@@ -82,6 +84,8 @@ function trackNetwork(cdp: CDPSession) {
   cdp.on('Network.loadingFinished', (e) => {
     if (!inFlight.delete(e.requestId)) return;
     bytes += e.encodedDataLength;
+    const url = urls.get(e.requestId) ?? '';
+    sizes.set(url, (sizes.get(url) ?? 0) + e.encodedDataLength);
     lastChange = Date.now();
   });
   cdp.on('Network.loadingFailed', (e) => {
@@ -94,6 +98,8 @@ function trackNetwork(cdp: CDPSession) {
     get requests() {
       return requests;
     },
+    /** What each address cost, largest first. */
+    sizes: () => [...sizes].sort((a, b) => b[1] - a[1]),
     twice: () => [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${key} (${n}x)`),
     /** Resolves once nothing has been in flight for quietMs. */
     async idle(quietMs = 1000, timeoutMs = 60_000) {
@@ -190,6 +196,9 @@ async function measureStart(page: Page, cdp: CDPSession, url: string, app: boole
   let jsGzip = 0;
   for (const file of jsFiles) jsGzip += await gzipSizeOf(file);
   await net.idle();
+  if (process.env.BENCH_VERBOSE === '1')
+    for (const [u, n] of net.sizes())
+      console.log(`  ${String(n).padStart(8)} ${u.replace(/^https?:\/\/[^/]+/, '')}`);
   return {
     jsGzip,
     idleBytes: net.bytes,
