@@ -1,9 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { CardPaymentPage } from '../checkout/CardPaymentPage';
 import App from './App';
-import type { ScreenProps } from './routeTypes';
 
 // Each drawn message-bar host is counted: a bar shows once per host.
 const hosts: { position?: string; duration?: number }[] = [];
@@ -20,11 +18,6 @@ jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: ({ children }: { children?: React.ReactNode }) => <>{children}</>,
 }));
 
-const screenProps = {
-  navigation: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-  route: { key: 'k', name: 'x' },
-} as unknown as ScreenProps;
-
 beforeEach(() => (hosts.length = 0));
 
 test('the app draws its one message-bar host at the bottom, bars lasting 4500 ms', () => {
@@ -32,11 +25,5 @@ test('the app draws its one message-bar host at the bottom, bars lasting 4500 ms
   expect(hosts).toEqual([expect.objectContaining({ position: 'bottom', duration: 4500 })]);
 });
 
-// The registration screen's own host is tested with the host itself (ScreenMessageHost.test.tsx).
-test.each([['the card-payment page', CardPaymentPage]])(
-  '%s draws no host of its own, so no bar shows twice',
-  (_, Screen) => {
-    render(<Screen {...screenProps} />);
-    expect(hosts).toHaveLength(0);
-  },
-);
+// The registration screen's and the card-payment page's own hosts, which take the bars over while
+// their screen shows, are tested with the host itself (ScreenMessageHost.test.tsx).
