@@ -6,7 +6,16 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/baseline/dist*/*',
+      'bench/baseline/.expo/*',
+    ],
+  },
   {
     files: ['devshop/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,87 +1,404 @@
-// Figures, not a test: web and Android bundle sizes, and the cold start in headless Chromium
-// from opening the page to the first screen after the splash (median of 5, fresh profile each).
+// Figures, not a test: the app beside a hello-world Expo app of the same versions (bench/baseline),
+// both built here and measured in one headless Chromium run, interleaved, CPU slowed 4x.
+//   start: gzip JS loaded before the first home content, bytes and requests until the network is
+//          idle, time to the first banner (the baseline: to its first text);
+//   taps:  next-frame time of five taps of the app (drawer, category, filter, product tab, add to cart);
+//   the Android bytecode of both, and any request the journey sends twice.
+// BENCH_RUNS (default 5) sets the number of runs; BENCH_SKIP_BUILD=1 measures the builds already there;
+// BENCH_VERBOSE=1 lists what each start fetched.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
+import { FIXTURES, PRODUCTS } from '../devshop/src/data/catalogue';
 import { buildServer } from '../devshop/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 
 const root = path.resolve(__dirname, '..');
+const baselineDir = path.join(root, 'bench', 'baseline');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 860 };
+const TAPS = [
+  'open the drawer',
+  'a category from the drawer',
+  'apply a filter',
+  'a product tab',
+  'add to cart',
+];
 
-function run(script: string) {
-  const r = spawnSync('npm', ['run', '--silent', script], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (r.status !== 0) throw new Error(`npm run ${script} failed`);
+function run(cmd: string, args: string[], cwd: string) {
+  const r = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function filesUnder(dir: string, ext: string): string[] {
-  if (!existsSync(dir)) return [];
+function build() {
+  run('npm', ['run', '--silent', 'build:web'], root);
+  run('npm', ['run', '--silent', 'build:android'], root);
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  run(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], baselineDir);
+  run(expo, ['export', '--platform', 'android', '--output-dir', 'dist-android'], baselineDir);
+}
+
+function bytecodeSize(dir: string): number {
+  if (!existsSync(dir)) return 0;
   return readdirSync(dir, { recursive: true })
     .map((f) => path.join(dir, String(f)))
-    .filter((f) => f.endsWith(ext) && statSync(f).isFile());
+    .filter((f) => f.endsWith('.hbc') && statSync(f).isFile())
+    .reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
-function kb(n: number) {
-  return `${n} bytes (${(n / 1024).toFixed(1)} KiB)`;
+interface StartFigures {
+  jsGzip: number;
+  idleBytes: number;
+  idleRequests: number;
+  firstContentMs: number;
+  /** Addresses fetched more than once during the start. */
+  fetchedTwice: string[];
 }
 
-async function coldStart(): Promise<number[]> {
-  const server = await buildServer({ webRoot: path.join(root, 'dist') });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  if (!address || typeof address === 'string') throw new Error('shop did not start');
-  const url = `http://127.0.0.1:${address.port}/`;
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < 5; i++) {
-      const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath: findChromium(),
-        headless: true,
-        args: CHROMIUM_ARGS,
-      });
-      try {
-        const page = context.pages()[0] ?? (await context.newPage());
-        await page.addInitScript(() => localStorage.setItem('showMainApp', 'true'));
-        const start = Date.now();
-        await page.goto(url);
-        await page.waitForSelector('[data-testid="screen-home"]', { timeout: 60_000 });
-        times.push(Date.now() - start);
-      } finally {
-        await context.close();
-        rmSync(profile, { recursive: true, force: true });
+/** Counts what goes over the wire, as the browser saw it (compressed sizes, headers included). */
+function trackNetwork(cdp: CDPSession) {
+  const inFlight = new Set<string>();
+  const urls = new Map<string, string>();
+  let bytes = 0;
+  let requests = 0;
+  let lastChange = Date.now();
+  const seen = new Map<string, number>();
+  const sizes = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return;
+    // a redirect reuses the id: count the hop once
+    if (!inFlight.has(e.requestId)) requests++;
+    inFlight.add(e.requestId);
+    urls.set(e.requestId, e.request.url);
+    seen.set(
+      `${e.request.method} ${e.request.url}`,
+      (seen.get(`${e.request.method} ${e.request.url}`) ?? 0) + 1,
+    );
+    lastChange = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    if (!inFlight.delete(e.requestId)) return;
+    bytes += e.encodedDataLength;
+    const url = urls.get(e.requestId) ?? '';
+    sizes.set(url, (sizes.get(url) ?? 0) + e.encodedDataLength);
+    lastChange = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    if (inFlight.delete(e.requestId)) lastChange = Date.now();
+  });
+  return {
+    get bytes() {
+      return bytes;
+    },
+    get requests() {
+      return requests;
+    },
+    /** What each address cost, largest first. */
+    sizes: () => [...sizes].sort((a, b) => b[1] - a[1]),
+    twice: () => [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${key} (${n}x)`),
+    /** Resolves once nothing has been in flight for quietMs. */
+    async idle(quietMs = 1000, timeoutMs = 60_000) {
+      const until = Date.now() + timeoutMs;
+      while (Date.now() < until) {
+        if (inFlight.size === 0 && Date.now() - lastChange >= quietMs) return;
+        await new Promise((r) => setTimeout(r, 100));
       }
-    }
-  } finally {
-    await server.close();
+      throw new Error(`network not idle: ${[...inFlight].map((id) => urls.get(id)).join(', ')}`);
+    },
+  };
+}
+
+const gzipCache = new Map<string, number>();
+async function gzipSizeOf(url: string): Promise<number> {
+  const known = gzipCache.get(url);
+  if (known !== undefined) return known;
+  const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+  const size = gzipSync(body).length;
+  gzipCache.set(url, size);
+  return size;
+}
+
+// In the page: every input event's delay to the first task after the next frame, and the browser's
+// own event timing (the figure INP is made of).
+function installTapProbe() {
+  const w = window as unknown as { __taps: { own: number[]; timing: { start: number; duration: number }[] } };
+  w.__taps = { own: [], timing: [] };
+  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => w.__taps.own.push(performance.now() - start);
+          channel.port2.postMessage(0);
+        });
+      },
+      { capture: true },
+    );
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__taps.timing.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  } catch {
+    // no event timing: the own probe alone
+  }
+}
+
+async function openPage(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(() => localStorage.setItem('showMainApp', 'true'));
+  await context.addInitScript(installTapProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+async function measureStart(page: Page, cdp: CDPSession, url: string, app: boolean): Promise<StartFigures> {
+  const net = trackNetwork(cdp);
+  await page.goto(url);
+  // The first banner's picture drawn (the baseline: its screen with its text).
+  const handle = await page.waitForFunction(
+    (isApp) => {
+      if (isApp) {
+        const img = document.querySelector<HTMLImageElement>('[aria-label="Banner 1"] img');
+        return img && img.complete && img.naturalWidth > 0 ? performance.now() : null;
+      }
+      const screen = document.querySelector('[data-testid="screen-home"]');
+      return screen && screen.textContent ? performance.now() : null;
+    },
+    app,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const firstContentMs = (await handle.jsonValue()) as number;
+  const scripts = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime <= t)
+        .map((e) => e.name)
+        .concat(
+          // the page's own script tags are not always resource entries of type "script"
+          [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src),
+        ),
+    firstContentMs,
+  );
+  const jsFiles = [...new Set(scripts.filter((s) => /\.js(\?|$)/.test(s)))];
+  let jsGzip = 0;
+  for (const file of jsFiles) jsGzip += await gzipSizeOf(file);
+  await net.idle();
+  if (process.env.BENCH_VERBOSE === '1')
+    for (const [u, n] of net.sizes())
+      console.log(`  ${String(n).padStart(8)} ${u.replace(/^https?:\/\/[^/]+/, '')}`);
+  return {
+    jsGzip,
+    idleBytes: net.bytes,
+    idleRequests: net.requests,
+    firstContentMs,
+    fetchedTwice: net.twice(),
+  };
+}
+
+/** One tap and its next-frame time: the slowest event of the interaction. */
+async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<number> {
+  await target.waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    const w = window as unknown as { __taps: { own: number[]; timing: unknown[] }; __tapFrom: number };
+    w.__taps.own = [];
+    w.__taps.timing = [];
+    w.__tapFrom = performance.now();
+  });
+  await target.click({ timeout: 60_000 });
+  // Event timing reports after the frame: give it a few frames.
+  await page.evaluate(() =>
+    new Promise((r) => setTimeout(r, 300)).then(() => new Promise((r) => requestAnimationFrame(r))),
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __taps: { own: number[]; timing: { start: number; duration: number }[] };
+      __tapFrom: number;
+    };
+    const own = Math.max(0, ...w.__taps.own);
+    const timing = Math.max(
+      0,
+      ...w.__taps.timing.filter((e) => e.start >= w.__tapFrom).map((e) => e.duration),
+    );
+    return Math.max(own, timing);
+  });
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The five measured taps, and the journey through cart and checkout for requests sent twice. */
+async function measureTaps(page: Page): Promise<number[]> {
+  const screen = (name: string) => page.getByTestId(`screen-${name}`).last();
+  const times: number[] = [];
+  times.push(await tap(page, page.getByRole('button', { name: 'Open menu' })));
+  for (const row of ['Appliances', 'Kitchen Appliances']) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+  }
+  times.push(await tap(page, page.getByRole('button', { name: 'Kettles', exact: true })));
+  const listing = screen('category');
+  await listing.getByRole('link').first().waitFor({ timeout: 60_000 });
+  await listing.getByRole('button', { name: 'FILTER' }).click();
+  times.push(await tap(page, page.getByRole('button', { name: /^Kafue Home \(\d+\)$/ })));
+  const product = PRODUCTS.get(FIXTURES.simpleProduct)!;
+  const tile = listing.getByRole('button', { name: `Picture of ${product.name}`, exact: true });
+  await tile.waitFor({ timeout: 60_000 });
+  await pause(300);
+  await tile.click();
+  const productScreen = screen('product');
+  await productScreen.getByText(`SKU: ${product.sku}`, { exact: true }).waitFor({ timeout: 60_000 });
+  times.push(await tap(page, productScreen.getByRole('tab', { name: 'MORE INFO' })));
+  times.push(await tap(page, productScreen.getByRole('button', { name: 'ADD TO CART', exact: true })));
+  await productScreen.getByRole('button', { name: 'GO TO CART', exact: true }).waitFor({ timeout: 60_000 });
+  await productScreen.getByRole('button', { name: 'GO TO CART', exact: true }).click();
+  const cart = screen('cart');
+  await cart.waitFor({ timeout: 60_000 });
+  const toCheckout = cart.getByRole('button', { name: /checkout/i }).first();
+  if (await toCheckout.isVisible({ timeout: 10_000 }).catch(() => false)) {
+    await toCheckout.click();
+    await screen('checkout').waitFor({ timeout: 60_000 });
   }
   return times;
 }
 
+interface ShopLogEntry {
+  method: string;
+  path: string;
+  query: [string, string][];
+  fields: [string, string][];
+}
+
+async function sentTwice(shopUrl: string): Promise<string[]> {
+  const log = (await (await fetch(`${shopUrl}__devshop/requests`)).json()) as ShopLogEntry[];
+  const counts = new Map<string, number>();
+  for (const r of log) {
+    // the customer and cart ids are the same on every request: what differs is the request itself
+    const key = `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.fields)}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} (${n}x)`);
+}
+
+function stats(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+function line(
+  label: string,
+  app: number[],
+  base: number[] | null,
+  unit: (n: number) => string,
+  target?: string,
+) {
+  const a = stats(app);
+  const cells = [
+    `${label}:`.padEnd(34),
+    `app ${unit(a.min)} / ${unit(a.median)} / ${unit(a.max)}`.padEnd(36),
+  ];
+  if (base) {
+    const b = stats(base);
+    cells.push(`baseline ${unit(b.min)} / ${unit(b.median)} / ${unit(b.max)}`.padEnd(40));
+    cells.push(`ratio ${(a.median / b.median).toFixed(2)}x`);
+  }
+  if (target) cells.push(`(target ${target})`);
+  console.log(cells.join(' '));
+}
+
 async function main() {
-  run('build:web');
-  run('build:android');
-  const web = filesUnder(path.join(root, 'dist', '_expo'), '.js');
-  const webBytes = web.reduce((s, f) => s + statSync(f).size, 0);
-  const webGzip = web.reduce((s, f) => s + gzipSync(readFileSync(f)).length, 0);
-  const android = filesUnder(path.join(root, 'dist-android', '_expo'), '.hbc');
-  const androidBytes = android.reduce((s, f) => s + statSync(f).size, 0);
-  const times = await coldStart();
-  const sorted = [...times].sort((a, b) => a - b);
-  console.log(`web bundle: ${kb(webBytes)}, gzip ${kb(webGzip)}`);
-  console.log(`android bundle: ${kb(androidBytes)}`);
-  console.log(`cold start to first screen: median ${sorted[2]} ms (runs: ${times.join(', ')} ms)`);
+  if (process.env.BENCH_SKIP_BUILD !== '1') build();
+  const appShop = await buildServer({ webRoot: path.join(root, 'dist') });
+  const baseShop = await buildServer({ webRoot: path.join(baselineDir, 'dist') });
+  await appShop.listen({ host: '127.0.0.1', port: 0 });
+  await baseShop.listen({ host: '127.0.0.1', port: 0 });
+  const urlOf = (s: typeof appShop) => {
+    const a = s.server.address();
+    if (!a || typeof a === 'string') throw new Error('shop did not start');
+    return `http://127.0.0.1:${a.port}/`;
+  };
+  const appUrl = urlOf(appShop);
+  const baseUrl = urlOf(baseShop);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const app: StartFigures[] = [];
+  const base: StartFigures[] = [];
+  const taps: number[][] = TAPS.map(() => []);
+  const twice = new Set<string>();
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // interleaved, each side first in every other run
+      for (const side of i % 2 ? (['base', 'app'] as const) : (['app', 'base'] as const)) {
+        const url = side === 'app' ? appUrl : baseUrl;
+        if (side === 'app') await fetch(`${appUrl}__devshop/reset`, { method: 'POST' });
+        const { context, page, cdp } = await openPage(browser, url);
+        try {
+          const figures = await measureStart(page, cdp, url, side === 'app');
+          (side === 'app' ? app : base).push(figures);
+          if (side === 'app') {
+            figures.fetchedTwice.forEach((f) => twice.add(`start: ${f}`));
+            const times = await measureTaps(page);
+            times.forEach((t, k) => taps[k].push(t));
+            (await sentTwice(appUrl)).forEach((f) => twice.add(`journey: ${f}`));
+          }
+        } finally {
+          await context.close();
+        }
+      }
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await appShop.close();
+    await baseShop.close();
+  }
+
+  const appHbc = bytecodeSize(path.join(root, 'dist-android'));
+  const baseHbc = bytecodeSize(path.join(baselineDir, 'dist-android'));
+  console.log(
+    `\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; min / median / max`,
+  );
+  const pick = (list: StartFigures[], key: keyof Omit<StartFigures, 'fetchedTwice'>) =>
+    list.map((f) => f[key]);
+  line('JS before first content (gzip)', pick(app, 'jsGzip'), pick(base, 'jsGzip'), kib, '<= 3.5x');
+  line('bytes until network idle', pick(app, 'idleBytes'), pick(base, 'idleBytes'), kib, '<= 4x');
+  line('requests until network idle', pick(app, 'idleRequests'), pick(base, 'idleRequests'), String);
+  line(
+    'first banner (baseline: text)',
+    pick(app, 'firstContentMs'),
+    pick(base, 'firstContentMs'),
+    ms,
+    '<= 2.5x',
+  );
+  TAPS.forEach((name, k) => line(`tap: ${name}`, taps[k], null, ms, '<= 200 ms'));
+  console.log(
+    `${'Android bytecode:'.padEnd(34)} app ${(appHbc / 1e6).toFixed(2)} MB, baseline ${(baseHbc / 1e6).toFixed(2)} MB, ` +
+      `ratio ${(appHbc / baseHbc).toFixed(2)}x (target <= 4.2 MB)`,
+  );
+  console.log(twice.size ? `sent twice:\n  ${[...twice].join('\n  ')}` : 'no request sent twice');
 }
 
 main().catch((err) => {
-  console.error(`bench could not measure: ${err instanceof Error ? err.message : String(err)}`);
+  console.error(
+    `bench could not measure: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+  );
   process.exit(1);
 });

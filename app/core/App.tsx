@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoaderProvider } from './loader';
 import { navigationRef } from './navigation';
@@ -10,8 +10,9 @@ import { MESSAGE_DURATION } from './startupSettings';
 import { installWebFocusStyle } from './webFocusStyle';
 import { installWebHistory, webHistorySync } from './webHistory';
 
-/** The control kit's own default theme, unchanged. */
-export const config = { ...MD3LightTheme };
+// No control-kit provider: the app draws none of the kit's controls, and the kit's whole theme
+// machinery weighed more at start-up than the rest of the frame. The safe-area provider it used to
+// bring is kept, for whatever reads the device's insets.
 
 // Before any screen adds its back-key handler: in a browser these run on the browser's Back.
 installWebHistory(navigationRef);
@@ -19,7 +20,7 @@ installWebFocusStyle();
 
 export default function App() {
   return (
-    <PaperProvider theme={config}>
+    <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} onReady={webHistorySync} onStateChange={webHistorySync}>
         <LoaderProvider>
           <Startup />
@@ -28,6 +29,6 @@ export default function App() {
           <FlashMessage position="bottom" duration={MESSAGE_DURATION} />
         </LoaderProvider>
       </NavigationContainer>
-    </PaperProvider>
+    </SafeAreaProvider>
   );
 }

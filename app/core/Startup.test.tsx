@@ -45,3 +45,15 @@ test('a failed read of the flag shows the slides', async () => {
   expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
   expect(screen.queryByText('main app')).toBeNull();
 });
+
+test('the pictures of the slides are drawn only once the read has found no flag', async () => {
+  let finishRead: (value: string | null) => void = () => {};
+  jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
+  const { UNSAFE_queryAllByType } = render(<Startup />);
+  const { Image } = jest.requireActual('react-native');
+  // while the flag is read, the first slide shows without its picture
+  expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
+  expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  await act(async () => finishRead(null));
+  expect(UNSAFE_queryAllByType(Image).length).toBeGreaterThan(0);
+});

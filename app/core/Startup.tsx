@@ -66,6 +66,9 @@ function SliderButton({
 
 export function Startup() {
   const [showRealApp, setShowRealApp] = useState<false | 'true'>(false);
+  // The slides draw while the flag is read, but their pictures are fetched only once the read has
+  // found no flag: a returning user's start does not download five pictures it never shows.
+  const [slidesStay, setSlidesStay] = useState(false);
   const { width, height } = useWindowDimensions();
 
   // The slides are for the first start: once stored, the flag stays and skips them at every
@@ -73,6 +76,7 @@ export function Startup() {
   const showMainAppFlag = async () => {
     const flag = await readKey(SHOW_MAIN_APP_KEY);
     if (flag) setShowRealApp('true');
+    else setSlidesStay(true);
   };
 
   useEffect(() => {
@@ -93,7 +97,11 @@ export function Startup() {
       <Text style={styles.title} accessibilityRole="header">
         {item.title}
       </Text>
-      <Image source={item.image} style={{ width: width - 25, height: width - 25 }} resizeMode="contain" />
+      {slidesStay ? (
+        <Image source={item.image} style={{ width: width - 25, height: width - 25 }} resizeMode="contain" />
+      ) : (
+        <View style={{ width: width - 25, height: width - 25 }} />
+      )}
       <Text style={styles.text}>{item.text}</Text>
     </ScrollView>
   );

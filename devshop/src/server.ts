@@ -1,6 +1,5 @@
 // The stand-in shop: the routes of the shop's REST interface on fresh in-memory state, the pictures
 // it draws, control routes for the app's end-to-end tests, and the web build of the app.
-import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
@@ -28,6 +27,7 @@ import { searchRoutes } from './routes/search';
 import { storelocatorRoutes } from './routes/storelocator';
 import { wishlistRoutes } from './routes/wishlist';
 import { type Fault, type LoggedRequest, type ShopState, createState } from './state';
+import { compressAnswers, sendBuiltFile } from './transport';
 
 export interface ServerOptions {
   /** A folder holding the app's web build (index.html, _expo/, assets/). */
@@ -153,23 +153,14 @@ function sendFault(reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
   }
 }
 
-async function serveFile(root: string, urlPath: string, reply: FastifyReply): Promise<boolean> {
-  let relative: string;
-  try {
-    relative = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return false;
-  }
-  const file = path.resolve(root, `.${relative}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return false;
-  try {
-    if (!(await stat(file)).isFile()) return false;
-    const body = await readFile(file);
-    reply.type(CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream').send(body);
-    return true;
-  } catch {
-    return false;
-  }
+function serveFile(
+  root: string,
+  urlPath: string,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const type = CONTENT_TYPES[path.extname(urlPath.split('?')[0]).toLowerCase()] ?? 'application/octet-stream';
+  return sendBuiltFile(root, urlPath, req, reply, type);
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -187,6 +178,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     methods: ['GET', 'POST'],
     allowedHeaders: ['Accept', 'Content-Type', 'X-Requested-With'],
   });
+  compressAnswers(app);
   await app.register(multipart, {
     limits: { fields: 2000, fieldSize: 100_000, files: 5, fileSize: 1_000_000 },
   });
@@ -217,8 +209,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   app.setNotFoundHandler(async (req, reply) => {
     if (req.method === 'GET' && webRoot && !NOT_THE_APP.test(req.url)) {
-      if (await serveFile(webRoot, req.url, reply)) return reply;
-      if (await serveFile(webRoot, '/index.html', reply)) return reply;
+      if (await serveFile(webRoot, req.url, req, reply)) return reply;
+      if (await serveFile(webRoot, '/index.html', req, reply)) return reply;
     }
     return reply
       .code(404)
