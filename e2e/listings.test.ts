@@ -26,6 +26,16 @@ async function nthQuery(count: number, route = 'reactnative/category/view'): Pro
   throw new Error(`the shop did not receive request ${count} of ${route}`);
 }
 
+/**
+ * Scrolls a control into view and lets the list come to rest before tapping it, as a shopper does:
+ * a tap that lands while the list is still moving is taken by the scroll, not by the control.
+ */
+async function tapAtRest(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await control.page().waitForTimeout(300);
+  await control.click();
+}
+
 function screenOf(page: Page, name: string): Locator {
   return page.getByTestId(`screen-${name}`).last();
 }
@@ -86,7 +96,7 @@ test('the pager goes to a page by its box and by the arrows, and marks the page 
   assert.equal(await listing.getByRole('button', { name: 'Previous page' }).count(), 0);
   const firstPage = await tileNames(listing);
 
-  await pageBox(2).click();
+  await tapAtRest(pageBox(2));
   assert.deepEqual(await nthQuery(2), [
     ['id', '100'],
     ['p', '2'],
@@ -95,10 +105,10 @@ test('the pager goes to a page by its box and by the arrows, and marks the page 
   assert.equal(await pageBox(2).getAttribute('aria-selected'), 'true');
   assert.notDeepEqual(await tileNames(listing), firstPage);
 
-  await listing.getByRole('button', { name: 'Next page' }).click();
+  await tapAtRest(listing.getByRole('button', { name: 'Next page' }));
   assert.deepEqual((await nthQuery(3)).slice(-1), [['p', '3']]);
   await tilesShown(listing);
-  await listing.getByRole('button', { name: 'Previous page' }).click();
+  await tapAtRest(listing.getByRole('button', { name: 'Previous page' }));
   assert.deepEqual((await nthQuery(4)).slice(-1), [['p', '2']]);
   await tilesShown(listing);
   assert.equal(await pageBox(2).getAttribute('aria-selected'), 'true');
