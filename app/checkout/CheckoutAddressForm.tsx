@@ -37,6 +37,7 @@ import {
   type CheckoutFields,
 } from './CheckoutAddressData';
 import { withLocationChange } from '../components/RegionCitySelect';
+import { RadioMark } from '../components/RadioMark';
 
 export const ESTIMATE_DELAY = 400;
 export const ESTIMATE_FAILED = 'Error in requested url.';
@@ -100,9 +101,7 @@ function Radio({ label, checked, onPress }: { label: string; checked: boolean; o
       accessibilityState={{ checked }}
       accessibilityLabel={label}
     >
-      <View style={[styles.radioMark, checked ? styles.radioMarkOn : null]}>
-        {checked ? <View style={styles.radioDot} /> : null}
-      </View>
+      <RadioMark checked={checked} />
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>
   );
@@ -382,17 +381,6 @@ const styles = StyleSheet.create({
   purchaseRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   radios: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   radio: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  radioMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioMarkOn: { borderColor: palette.brand },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.brand },
   radioText: { marginLeft: 6, color: palette.text },
   box: { borderWidth: 2, borderColor: palette.border, borderRadius: 4, padding: 10, marginBottom: 10 },
   chosenBox: { borderColor: palette.highlight },

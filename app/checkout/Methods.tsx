@@ -8,6 +8,7 @@ import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
 import type { ShippingMethodRecord } from '../core/records';
 import { isSet, list, record, text } from '../core/wire';
+import { RadioMark } from '../components/RadioMark';
 
 export const STORE_PICKUP = 'storepickup_storepickup';
 
@@ -95,9 +96,7 @@ export function Methods({ saveShipping, updateSummary, ref }: MethodsProps) {
             accessibilityState={{ checked }}
             accessibilityLabel={`${text(row.label)} ${text(row.title)} ${text(row.formated_price)}`}
           >
-            <View style={[styles.radioMark, checked ? styles.radioMarkOn : null]}>
-              {checked ? <View style={styles.radioDot} /> : null}
-            </View>
+            <RadioMark checked={checked} style={styles.radioGap} />
             <View style={styles.rowText}>
               <Text style={styles.methodLabel}>{text(row.label)}</Text>
               <Text style={styles.methodTitle}>{text(row.title)}</Text>
@@ -138,18 +137,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  radioMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  radioMarkOn: { borderColor: palette.brand },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.brand },
+  radioGap: { marginRight: 10 },
   rowText: { flex: 1 },
   methodLabel: { fontWeight: 'bold', color: palette.black },
   methodTitle: { color: palette.text },

@@ -14,6 +14,7 @@ import type { PaymentMethodRecord } from '../../core/records';
 import type { Params } from '../../core/request';
 import { useSend } from '../../core/useSend';
 import { isTrue, list, num, record, text, type WireRecord } from '../../core/wire';
+import { RadioMark } from '../../components/RadioMark';
 
 export const SELECT_METHOD = 'Please select payment method.';
 export const INVALID_PHONE = 'Please enter valid phone number.';
@@ -171,9 +172,7 @@ export function MethodList(_props: { parent?: unknown }) {
               accessibilityState={{ checked }}
               accessibilityLabel={method.title}
             >
-              <View style={[styles.radioMark, checked ? styles.radioMarkOn : null]}>
-                {checked ? <View style={styles.radioDot} /> : null}
-              </View>
+              <RadioMark checked={checked} style={styles.radioGap} />
               <Text style={styles.title}>{method.title}</Text>
             </Pressable>
             {checked ? details(method) : null}
@@ -191,18 +190,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 10 },
   quarter: { width: '25%' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  radioMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  radioMarkOn: { borderColor: palette.brand },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.brand },
+  radioGap: { marginRight: 10 },
   title: { flex: 1, color: palette.black, fontSize: 15 },
   details: { paddingLeft: 30, paddingBottom: 10 },
   label: { fontWeight: 'bold', color: palette.text, marginTop: 8, marginBottom: 5 },
