@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { SlopPressable } from '../components/SlopPressable';
 import { Text } from '../components/Text';
 import { reportAnswer } from '../core/answers';
 import { Customer } from '../core/models/customer';
@@ -96,14 +97,14 @@ export function Login({ navigation, route }: ScreenProps<'login'>) {
           autoComplete="password"
           onSubmitEditing={login}
           labelAside={
-            <Pressable
+            <SlopPressable
               accessibilityRole="button"
-              hitSlop={12}
+              slop={12}
               style={styles.forgot}
               onPress={() => navigation.navigate('forgotpassword')}
             >
               <Text style={styles.forgotText}>Forgot?</Text>
-            </Pressable>
+            </SlopPressable>
           }
         />
         <WideButton title="LOGIN" onPress={login} />

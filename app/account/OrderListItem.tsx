@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SlopPressable } from '../components/SlopPressable';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
@@ -58,15 +59,15 @@ export function OrderCard({ order, navigation }: OrderListItemProps) {
         <Text style={[styles.text, { color: statusColour(o.status) }]}>{text(o.status_label)}</Text>
       </Row>
       <Row label="Action">
-        <Pressable
+        <SlopPressable
           accessibilityRole="button"
           accessibilityLabel={`View Order #${text(o.real_order_id)}`}
-          hitSlop={{ top: 12, bottom: 12 }}
+          slop={12}
           style={styles.viewButton}
           onPress={() => navigation.navigate('orderview', { order_id: o.id })}
         >
           <Text style={styles.link}>View Order</Text>
-        </Pressable>
+        </SlopPressable>
       </Row>
     </View>
   );

@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   name: { color: '#000', fontSize: 18, marginTop: 10 },
   sku: { color: '#666', marginTop: 5 },
   bold: { fontWeight: 'bold', color: '#666' },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   addReview: { color: '#000', fontSize: 13, marginLeft: 5 },
   stock: { fontSize: 14, marginVertical: 5 },
   shortDescription: {

@@ -380,7 +380,8 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    // 44 inside the border, so the country button and the number take a full touch
+    height: 46,
     borderWidth: 1,
     borderColor: '#ccc',
     borderRadius: 3,
