@@ -142,8 +142,8 @@ describe('the toggle signals', () => {
     const other = within(screen.getByTestId('screen-other'));
     expect(other.queryByLabelText('Search your products')).toBeNull();
     expect(other.queryByRole('menuitem', { name: 'Home' })).toBeNull();
-    expect(other.getByText('ALL DEPARTMENTS', { includeHiddenElements: true })).toBeTruthy();
-    expect(other.queryByText('ALL DEPARTMENTS')).toBeNull();
+    // its drawer is closed, and built only when first opened
+    expect(other.queryByText('ALL DEPARTMENTS', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -237,8 +237,8 @@ describe('the back key', () => {
   test('an open drawer or menu does not hold the key: the screen is left at once', () => {
     renderApp();
     go('other');
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     act(() => {
       pressBack();
     });
@@ -253,9 +253,10 @@ describe('the drawer choice', () => {
   ])('%s', (_, signedIn, shown, bubble) => {
     jest.spyOn(Customer, 'isLoggedIn').mockReturnValue(signedIn);
     renderApp('dashboard');
-    expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
     if (bubble) expect(screen.getByRole('button', { name: bubble })).toBeTruthy();
     else expect(screen.queryByRole('button', { name: 'Live chat' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('the screen under the drawer stays mounted when a sign-out brings the main drawer back', () => {
@@ -264,8 +265,8 @@ describe('the drawer choice', () => {
     const body = screen.getByText('body of dashboard');
     signedIn.mockReturnValue(false);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByText('ALL DEPARTMENTS', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('ALL DEPARTMENTS')).toBeTruthy();
     expect(screen.queryByText('Account Information', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('body of dashboard')).toBe(body);
+    expect(screen.getByText('body of dashboard', { includeHiddenElements: true })).toBe(body);
   });
 });
