@@ -44,6 +44,13 @@ interface DrawerState {
   drawn: boolean;
   /** Its contents exist: from its first opening on, kept when it closes. */
   mounted: boolean;
+  /** Counts the slides asked for; each one runs once its drawing is on the screen. */
+  slides: number;
+  duration: number;
+}
+
+function slid(s: DrawerState, open: boolean, duration = SLIDE_MS): DrawerState {
+  return { open, drawn: true, mounted: s.mounted || open, slides: s.slides + 1, duration };
 }
 
 /** Props a hidden subtree takes: no screen reader, and in the browser no keyboard focus or clicks. */
@@ -79,8 +86,17 @@ export function SideDrawer({
     open: isDrawerOpen,
     drawn: isDrawerOpen,
     mounted: isDrawerOpen,
+    slides: 0,
+    duration: SLIDE_MS,
   }));
-  // Where the drawer is heading, known at once (the state above follows at the next drawing).
+  // The frame's flag opens and closes the drawer in the same drawing, so that it shows at once;
+  // the drawer's own closings have set the flag's new value already.
+  const [flag, setFlag] = useState(isDrawerOpen);
+  if (flag !== isDrawerOpen) {
+    setFlag(isDrawerOpen);
+    if (state.open !== isDrawerOpen) setState(slid(state, isDrawerOpen));
+  }
+  // Where the drawer is heading, for the drags.
   const heading = useRef(isDrawerOpen);
   // A drag under way: the open fraction it started from (unknown for the moment a device reports
   // where a slide was caught) and the one it has reached.
@@ -100,22 +116,8 @@ export function SideDrawer({
   });
 
   const motion = useMemo(() => {
-    /** Slides the drawer open or closed and tells the frame, whatever started it. */
-    const slide = (open: boolean, duration = SLIDE_MS) => {
-      heading.current = open;
-      setState((s) => ({ open, drawn: true, mounted: s.mounted || open }));
-      if (!open) Keyboard.dismiss();
-      Animated.timing(progress, {
-        toValue: open ? 1 : 0,
-        duration,
-        easing: SLIDE_EASING,
-        useNativeDriver: !WEB,
-      }).start(({ finished }) => {
-        if (finished && !heading.current) setState((s) => (s.drawn ? { ...s, drawn: false } : s));
-      });
-      if (open) latest.current.onDrawerOpen();
-      else latest.current.onDrawerClose();
-    };
+    /** Slides the drawer open or closed; the frame hears of it when the slide starts. */
+    const slide = (open: boolean, duration = SLIDE_MS) => setState((s) => slid(s, open, duration));
 
     // Drags, on devices only (a browser has no edge swipe).
     const point = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
@@ -172,10 +174,24 @@ export function SideDrawer({
     return { slide, handlers };
   }, [progress]);
 
-  // The frame's flag opens and closes the drawer; the drawer's own closings have set it already.
+  // Every slide, whatever asked for it: the keyboard goes when closing starts, and the frame's
+  // flag follows the drawer.
   useEffect(() => {
-    if (isDrawerOpen !== heading.current) motion.slide(isDrawerOpen);
-  }, [isDrawerOpen, motion]);
+    if (state.slides === 0) return;
+    const open = state.open;
+    heading.current = open;
+    if (!open) Keyboard.dismiss();
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: state.duration,
+      easing: SLIDE_EASING,
+      useNativeDriver: !WEB,
+    }).start(({ finished }) => {
+      if (finished && !heading.current) setState((s) => (s.open || !s.drawn ? s : { ...s, drawn: false }));
+    });
+    if (open) latest.current.onDrawerOpen();
+    else latest.current.onDrawerClose();
+  }, [state.slides, state.open, state.duration, progress]);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
