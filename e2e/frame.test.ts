@@ -283,10 +283,10 @@ test('the Tab key never stops in the closed drawer, before its first opening or 
     'Useful Links',
     'Advice & Inspiration',
   ];
-  const focusedNames = async (presses: number) => {
+  const focusedNames = async (presses: number, key = 'Tab') => {
     const names: string[] = [];
     for (let i = 0; i < presses; i++) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press(key);
       names.push(
         await page.evaluate(() => {
           const el = document.activeElement as HTMLElement | null;
@@ -305,9 +305,9 @@ test('the Tab key never stops in the closed drawer, before its first opening or 
   assert.equal(await home.getByRole('heading', { name: 'ALL DEPARTMENTS' }).count(), 0);
   assert.deepEqual(strays(await focusedNames(40)), [], 'after a closing');
 
-  // open, the drawer's entries are reached
+  // open, its entries are reached: they come before the screen, back from the menu button
   await openDrawer(page);
-  assert.ok(strays(await focusedNames(40)).length > 0, 'the open drawer takes the focus');
+  assert.ok(strays(await focusedNames(40, 'Shift+Tab')).length > 0, 'the open drawer takes the focus');
 });
 
 test('at the end of a screen the chat bubble covers nothing: the footer leaves room under it', async () => {

@@ -256,6 +256,7 @@ describe('the drawer choice', () => {
     if (bubble) expect(screen.getByRole('button', { name: bubble })).toBeTruthy();
     else expect(screen.queryByRole('button', { name: 'Live chat' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    settle();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -265,6 +266,7 @@ describe('the drawer choice', () => {
     const body = screen.getByText('body of dashboard');
     signedIn.mockReturnValue(false);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    settle();
     expect(screen.getByText('ALL DEPARTMENTS')).toBeTruthy();
     expect(screen.queryByText('Account Information', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('body of dashboard', { includeHiddenElements: true })).toBe(body);

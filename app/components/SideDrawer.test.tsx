@@ -65,7 +65,11 @@ test('the closed drawer builds nothing; its first opening builds it, and it is k
   expect(screen.queryByText('ALL DEPARTMENTS', hidden)).toBeNull();
   expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
 
-  openByButton();
+  // the tap's own frame has the dimmed layer; the contents follow right after it
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+  expect(screen.queryByText('ALL DEPARTMENTS', hidden)).toBeNull();
+  settle();
   expect(drawerShows()).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Appliances' }));
   const heading = screen.getByText('ALL DEPARTMENTS');

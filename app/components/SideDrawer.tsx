@@ -195,6 +195,21 @@ export function SideDrawer({
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
+  // At the first opening the dimmed layer and the panel answer the tap in its own frame; the
+  // contents are built right after that frame, while the panel is still coming in.
+  const [filled, setFilled] = useState(isDrawerOpen);
+  useEffect(() => {
+    if (!state.mounted || filled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFilled(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [state.mounted, filled]);
+
   const translateX = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] }),
     [progress, drawerWidth],
@@ -204,6 +219,7 @@ export function SideDrawer({
     [progress],
   );
 
+  const contents = account ? <AccountMenuItems /> : <MenuItems onDrawerClose={onDrawerClose} />;
   return (
     <View style={styles.frame} testID="side-drawer" {...(WEB ? null : motion.handlers)}>
       {state.mounted ? (
@@ -215,10 +231,17 @@ export function SideDrawer({
           ]}
           {...hiddenProps(!state.open)}
         >
-          {account ? <AccountMenuItems /> : <MenuItems onDrawerClose={onDrawerClose} />}
+          {filled ? contents : null}
         </Animated.View>
       ) : null}
-      <View style={styles.frame} {...hiddenProps(state.open)}>
+      {/* The screen under the open drawer, for screen readers out of the way; the dimmed layer takes
+          its touches. (Not inert in the browser: that would restyle the whole screen at the tap.) */}
+      <View
+        style={styles.frame}
+        aria-hidden={state.open}
+        importantForAccessibility={state.open ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={state.open}
+      >
         <ChatBubbleRoom.Provider value={account ? 0 : CHAT_BUBBLE_ROOM}>{children}</ChatBubbleRoom.Provider>
         {account ? null : <LiveChatButton aboveBar={chatAboveBar} />}
       </View>
