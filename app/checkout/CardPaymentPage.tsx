@@ -5,7 +5,7 @@ import { BackHeader } from '../components/BackHeader';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { PageLoader } from '../components/PageLoader';
 import { ScreenMessageHost } from '../components/ScreenMessageHost';
-import { WebPage } from '../components/WebPage';
+import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
 import { useLoader } from '../core/loader';
 import { Customer } from '../core/models/customer';

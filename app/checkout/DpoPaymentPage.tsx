@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageLoader } from '../components/PageLoader';
-import { WebPage } from '../components/WebPage';
+import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
 import { useLoader } from '../core/loader';
 import { Quote } from '../core/models/quote';
