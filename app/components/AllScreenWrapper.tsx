@@ -9,6 +9,7 @@ import { Request } from '../core/request';
 import type { ScreenRoute } from '../core/routeTypes';
 import { HeaderMain } from './HeaderMain';
 import { HeaderSearch } from './HeaderSearch';
+import { MountOnFirstSignal } from './MountOnFirstSignal';
 import { Overly } from './Overly';
 import { SideDrawer } from './SideDrawer';
 import { useDisclosure } from './useDisclosure';
@@ -111,8 +112,12 @@ export function AllScreenWrapper({
               onUserSearchToggle={search.toggle}
             />
           )}
-          <UserMenu isToggle={userMenu.isOpen} />
-          <HeaderSearch isToggle={search.isOpen} />
+          {/* Made at their first opening: most screens never open them. */}
+          <MountOnFirstSignal signal={userMenu.isOpen} render={(signal) => <UserMenu isToggle={signal} />} />
+          <MountOnFirstSignal
+            signal={search.isOpen}
+            render={(signal) => <HeaderSearch isToggle={signal} />}
+          />
           <View style={styles.content}>{children}</View>
         </View>
         <Overly />
