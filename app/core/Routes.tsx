@@ -16,12 +16,16 @@ type RawScreenProps = { navigation: NavigationProp<ParamListBase>; route: Screen
 // Every screen gets the app's navigation, whose navigate returns to a screen already on the stack.
 // On web a screen's code may still have to be fetched: the boundary stands in for it meanwhile.
 const screens = routeTable.map(({ name, component: Screen }) => {
-  const { retry } = Screen as Partial<Pick<LazyScreen<object>, 'retry'>>;
+  const { retry, renew } = Screen as Partial<Pick<LazyScreen<object>, 'retry' | 'renew'>>;
   function RoutedScreen({ navigation, route }: RawScreenProps) {
     const nav = useMemo(() => appNavigation(navigation), [navigation]);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
-        <ScreenSuspense retry={retry} back={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+        <ScreenSuspense
+          retry={retry}
+          renew={renew}
+          back={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        >
           <Screen navigation={nav} route={route} />
         </ScreenSuspense>
       </View>

@@ -14,11 +14,15 @@ function fetchControl<T>() {
         calls.push({ resolve, reject });
       }),
   );
+  // Settles the latest fetch, once it has begun (a screen's fetch begins a few promise steps in).
   const settle = async (how: (call: (typeof calls)[number]) => void) => {
     await act(async () => {
-      how(calls[calls.length - 1]);
+      for (let step = 0; step < 10 && calls.length === settled; step++) await Promise.resolve();
+      how(calls[settled]);
+      settled = calls.length;
     });
   };
+  let settled = 0;
   return { load, calls, settle };
 }
 
@@ -60,10 +64,30 @@ describe('a screen fetched at its first draw', () => {
     expect(back).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await fetch.settle((call) => call.resolve({ default: Shown }));
     expect(fetch.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('shown: cart')).toBeTruthy();
+  });
+
+  test('opened again after a failed fetch, the screen fetches again at once', async () => {
+    const fetch = fetchControl<{ default: typeof Shown }>();
+    const Screen = lazyScreen(fetch.load);
+    const opened = () =>
+      render(
+        <ScreenSuspense retry={Screen.retry} renew={Screen.renew}>
+          <Screen label="cart" />
+        </ScreenSuspense>,
+      );
+    opened();
+    await fetch.settle((call) => call.reject(new Error('offline')));
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    screen.unmount();
+    opened();
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
     await fetch.settle((call) => call.resolve({ default: Shown }));
     expect(screen.getByText('shown: cart')).toBeTruthy();
+    expect(fetch.load).toHaveBeenCalledTimes(2);
   });
 
   test('at the foot of the stack the failure offers only to try again', async () => {

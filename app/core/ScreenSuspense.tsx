@@ -49,6 +49,8 @@ export function ScreenLoadFailure({ onRetry, onBack }: FailureProps) {
 interface BoundaryProps {
   /** Lets the screen's code be fetched again after a failure. */
   retry?: () => void;
+  /** Called as the screen opens: a fetch that failed at an earlier opening is tried again. */
+  renew?: () => void;
   /** Leaves the screen whose code did not come; absent at the foot of the stack. */
   back?: () => void;
   children: React.ReactNode;
@@ -61,6 +63,11 @@ interface BoundaryProps {
  */
 export class ScreenSuspense extends React.Component<BoundaryProps, { error: unknown }> {
   state = { error: null as unknown };
+
+  constructor(props: BoundaryProps) {
+    super(props);
+    props.renew?.();
+  }
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
