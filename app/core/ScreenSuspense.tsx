@@ -9,6 +9,11 @@ import { palette } from './palette';
 /** A fetch of a screen's code on loopback or a good line ends before the spinner would show. */
 export const SPINNER_DELAY_MS = 400;
 
+/** Where every screen has its header bar: the screen's bar takes the band's place without a jump. */
+function HeaderBand() {
+  return <View style={styles.band} />;
+}
+
 /** The page while a screen's code is on its way: the page colour, a spinner when it takes long. */
 export function ScreenFallback() {
   const [slow, setSlow] = useState(false);
@@ -17,8 +22,11 @@ export function ScreenFallback() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.page}>
-      {slow ? <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Loading" /> : null}
+    <View style={styles.screen}>
+      <HeaderBand />
+      <View style={styles.page}>
+        {slow ? <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Loading" /> : null}
+      </View>
     </View>
   );
 }
@@ -30,18 +38,21 @@ interface FailureProps {
 
 export function ScreenLoadFailure({ onRetry, onBack }: FailureProps) {
   return (
-    <View style={styles.page}>
-      <Text style={styles.message} accessibilityRole="alert">
-        This page could not be loaded. Check your connection and try again.
-      </Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.buttonText}>TRY AGAIN</Text>
-      </Pressable>
-      {onBack ? (
-        <Pressable style={[styles.button, styles.secondary]} onPress={onBack} accessibilityRole="button">
-          <Text style={[styles.buttonText, styles.secondaryText]}>GO BACK</Text>
+    <View style={styles.screen}>
+      <HeaderBand />
+      <View style={styles.page}>
+        <Text style={styles.message} accessibilityRole="alert">
+          This page could not be loaded. Check your connection and try again.
+        </Text>
+        <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
+          <Text style={styles.buttonText}>TRY AGAIN</Text>
         </Pressable>
-      ) : null}
+        {onBack ? (
+          <Pressable style={[styles.button, styles.secondary]} onPress={onBack} accessibilityRole="button">
+            <Text style={[styles.buttonText, styles.secondaryText]}>GO BACK</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -88,6 +99,11 @@ export class ScreenSuspense extends React.Component<BoundaryProps, { error: unkn
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.theme.pageBgColor },
+  band: {
+    height: AppConfig.theme.topBarHeight + AppConfig.theme.headerHeight,
+    backgroundColor: AppConfig.theme.headerBgColor,
+  },
   page: {
     flex: 1,
     backgroundColor: AppConfig.theme.pageBgColor,
