@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ProductTileRow } from './ProductTileRow';
 import { rowsOfTwo, type RowOfTwo } from './tileRows';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
+import { MaterialIcons } from '../components/icons';
 
 export interface PagerProps {
   page: number;
