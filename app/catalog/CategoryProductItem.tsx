@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { isTrue, looseEq, record, text } from '../core/wire';
 import { AddToButton } from './AddToButton';
 import { Picture } from './Picture';
 import { palette } from '../core/palette';
+import { MaterialIcons } from '../components/icons';
 
 export type { ProductCardRecord } from '../core/records';
 

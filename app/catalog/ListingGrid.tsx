@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -12,6 +11,7 @@ import { CategoryProductItem } from './CategoryProductItem';
 import { LOAD_ERROR_TEXT, rowsOfTwo, type Listing, type RowOfTwo } from './listing';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
+import { MaterialIcons } from '../components/icons';
 
 /**
  * One grid row of two tiles; a lone last product sits on the left beside an empty cell. Each tile

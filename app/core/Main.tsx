@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Storage } from './storage';
 import type { LoadingScreen } from './types';
 import { Text } from '../components/Text';
 import { palette } from './palette';
+import { Ionicons } from '../components/icons';
 
 export function Main() {
   const [state, setFlags] = useState({ isLoading: true, hasError: false });
@@ -40,7 +40,7 @@ export function Main() {
   const initialScreen = () => (
     <View style={styles.splash}>
       <Image
-        source={require('../assets/images/screen-loading-logo.png')}
+        source={require('../assets/images/header-logo.png')}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Kestova Online"

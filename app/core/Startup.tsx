@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
@@ -7,6 +6,7 @@ import { Main } from './Main';
 import { readKey, writeKey } from './models/deviceKeys';
 import { Text } from '../components/Text';
 import { palette } from './palette';
+import { Ionicons } from '../components/icons';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
