@@ -1,5 +1,21 @@
+const preset = require('jest-expo/jest-preset');
+
+// The preset's script transform, with import() made runnable under Jest (jest.dynamicImport.js).
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    [SCRIPTS]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   roots: ['<rootDir>/app'],
   transformIgnorePatterns: [

@@ -112,6 +112,24 @@ describe('the toggle signals', () => {
     expect(screen.queryByRole('menuitem', { name: 'Track Order' })).toBeNull();
   });
 
+  test('the user menu and the search drop-down are made at their first opening, which opens them', () => {
+    renderApp();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('user-menu', hidden)).toBeNull();
+    expect(screen.queryByLabelText('Search your products', hidden)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    settle();
+    expect(screen.getByRole('menuitem', { name: 'Track Order' })).toBeTruthy();
+    expect(screen.queryByLabelText('Search your products', hidden)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByLabelText('Search your products')).toBeTruthy();
+    // Closed again, the menu stays made, out of sight.
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    settle();
+    expect(screen.queryByRole('menuitem', { name: 'Track Order' })).toBeNull();
+    expect(screen.getByTestId('user-menu', hidden)).toBeTruthy();
+  });
+
   test('a search drop-down hidden by a submit opens again at the next press', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
