@@ -3,6 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use the app's own Text from app/components/Text.",
+};
+const wholeIconFamily = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Use the icon families of app/components/icons (add a glyph's name to its glyphNames.ts).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,22 +40,18 @@ module.exports = defineConfig([
   },
   {
     // The app's own Text carries its font and scaling; react-native's is for that one file only.
+    // Icons come from the app's icons module, whose fonts hold only the glyphs the app draws: a
+    // whole family from the icon package would bring all of its glyph map and font back.
     files: ['app/**'],
-    ignores: ['app/components/Text.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use the app's own Text from app/components/Text.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText], patterns: [wholeIconFamily] }] },
+  },
+  {
+    files: ['app/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [wholeIconFamily] }] },
+  },
+  {
+    files: ['app/components/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
   },
   {
     // Tests capture hook values from probe components on purpose.

@@ -12,22 +12,15 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// Icon glyphs drawn as their names, without the font loading that vector icons start in the
+// Icon glyphs drawn as their names, without the font loading that an icon set starts in the
 // background (it would set state outside act).
-function mockIcon() {
-  const React = require('react');
-  const { Text } = require('react-native');
-  return function Icon({ name, testID }) {
-    return React.createElement(Text, { testID }, name);
-  };
-}
-for (const family of [
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-]) {
-  jest.mock(`@expo/vector-icons/${family}`, () => ({ __esModule: true, default: mockIcon() }));
-}
+jest.mock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: function createIconSet() {
+    const React = require('react');
+    const { Text } = require('react-native');
+    return function Icon({ name, testID }) {
+      return React.createElement(Text, { testID }, name);
+    };
+  },
+}));

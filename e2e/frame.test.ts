@@ -273,6 +273,43 @@ test('moving the focus with the Tab key never shifts the screen sideways (the us
   assert.deepEqual((await userMenuEntries(page, 'product')).slice(0, 2), ['Home', 'Log In / Sign Up']);
 });
 
+test('the Tab key never stops in the closed drawer, before its first opening or after it closed', async () => {
+  const { page } = await browser.open();
+  const home = top(page, 'home');
+  // entries only the drawer has
+  const drawerOnly = [
+    'Essential Information',
+    'Shopping On Kestova Online',
+    'Useful Links',
+    'Advice & Inspiration',
+  ];
+  const focusedNames = async (presses: number, key = 'Tab') => {
+    const names: string[] = [];
+    for (let i = 0; i < presses; i++) {
+      await page.keyboard.press(key);
+      names.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          return (el?.getAttribute('aria-label') ?? el?.innerText ?? '').trim();
+        }),
+      );
+    }
+    return names;
+  };
+  const strays = (names: string[]) => names.filter((name) => drawerOnly.includes(name));
+
+  assert.deepEqual(strays(await focusedNames(40)), [], 'before the first opening');
+  await openDrawer(page);
+  await home.getByRole('button', { name: 'Close menu' }).click({ position: { x: 390, y: 400 } });
+  await home.getByRole('button', { name: 'Open menu' }).waitFor();
+  assert.equal(await home.getByRole('heading', { name: 'ALL DEPARTMENTS' }).count(), 0);
+  assert.deepEqual(strays(await focusedNames(40)), [], 'after a closing');
+
+  // open, its entries are reached: they come before the screen, back from the menu button
+  await openDrawer(page);
+  assert.ok(strays(await focusedNames(40, 'Shift+Tab')).length > 0, 'the open drawer takes the focus');
+});
+
 test('at the end of a screen the chat bubble covers nothing: the footer leaves room under it', async () => {
   const { page } = await browser.open();
   const bubble = async () => (await page.getByTestId('live-chat-bubble').last().boundingBox())!;

@@ -128,6 +128,60 @@ test('the banners open their category, product and content page, and a link leav
   );
 });
 
+/** The main banner in view (1 to 4): the only one a screen reader finds. */
+async function mainBannerShown(page: Page): Promise<number> {
+  const main = page.getByTestId('main-banner-carousel');
+  for (let n = 1; n <= 4; n++) {
+    const name = `Banner ${n}`;
+    const found = main
+      .getByRole('button', { name, exact: true })
+      .or(main.getByRole('link', { name, exact: true }));
+    if ((await found.count()) > 0) return n;
+  }
+  throw new Error('no main banner in view');
+}
+
+test('a sideways drag turns the main banners either way round, by mouse and by finger, and opens nothing', async () => {
+  const page = await openHome();
+  const box = (await page.getByTestId('main-banner-carousel-track').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const mouseDrag = async (from: number, dx: number, steps = 10) => {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(from + dx, y, { steps });
+    await page.mouse.up();
+  };
+  const fingerDrag = async (from: number, dx: number) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 10; step++) {
+      const x = from + (dx * step) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  // Each drag is checked against the banner shown just before it: autoplay may have turned one.
+  const turns = async (drag: () => Promise<void>, step: number) => {
+    const before = await mainBannerShown(page);
+    await drag();
+    await page.waitForTimeout(700);
+    assert.equal(await mainBannerShown(page), ((before - 1 + step + 4) % 4) + 1);
+  };
+  await turns(() => mouseDrag(300, -220), 1);
+  await turns(() => mouseDrag(100, 220), -1);
+  await turns(() => mouseDrag(100, 220), -1);
+  await turns(() => fingerDrag(300, -220), 1);
+  await turns(() => fingerDrag(100, 220), -1);
+  // a short drag falls back, and the press it started opens nothing
+  await turns(() => mouseDrag(200, -40, 20), 0);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('screen-category').count(), 0);
+  assert.equal(await page.getByTestId('screen-product').count(), 0);
+  assert.deepEqual(await opened(page), []);
+});
+
 test('a banner without a target is a plain picture', async () => {
   const page = await openHome();
   const inert = page.getByRole('img', { name: 'Promotion banner 3' });

@@ -68,6 +68,23 @@ test('a tile opens the product page: name as the title, SKU, stock, rating and r
   assert.deepEqual(await infoQueries(), [[['id', id]]]);
 });
 
+test('DETAILS draws the shop HTML as text: headings, dotted and numbered items, no markup', async () => {
+  const { page } = await browser.open();
+  const p = [...PRODUCTS.values()].find((c) => c.listed && c.type === 'simple' && c.description !== '')!;
+  const screen = await openProduct(page, p.id);
+  const details = screen.getByRole('tab', { name: 'DETAILS', selected: true });
+  await details.waitFor();
+  await screen.getByRole('heading', { name: 'Overview', exact: true }).waitFor();
+  await screen.getByText(p.name, { exact: true }).last().waitFor();
+  const dots = screen.getByTestId('description-dot');
+  assert.equal(await dots.count(), 3);
+  const first = await screen.getByText('User manual', { exact: true }).boundingBox();
+  const number = await screen.getByText('2.', { exact: true }).boundingBox();
+  assert.ok(first && number && number.x + number.width <= first.x + 1, 'the number stands before its item');
+  const text = await screen.innerText();
+  assert.ok(!/<\/?(p|h3|ul|li|strong)>/.test(text), 'no tag shows as text');
+});
+
 test('the same product opened again sends no request; pulling the page down forces one', async () => {
   const { page } = await browser.open();
   const id = FIXTURES.simpleProduct;

@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openRoute, setupBrowser } from './harness';
 
 const browser = setupBrowser();
+
+async function headingDrawn(page: Page, route: string, title: string): Promise<void> {
+  await page.waitForFunction(
+    ([r, t]) =>
+      [...document.querySelectorAll(`[data-testid="screen-${r}"] [role="heading"]`)].some(
+        (h) => h.textContent === t,
+      ),
+    [route, title] as const,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
 
 test('routes open by name with their parameters, and navigate returns to a screen on the stack', async () => {
   const { page } = await browser.open();
@@ -21,7 +34,9 @@ test('routes open by name with their parameters, and navigate returns to a scree
   for (const [name, params, title, shown] of visits) {
     await openRoute(page, name, params);
     const screen = page.getByTestId(`screen-${name}`);
-    if (title) await screen.getByRole('heading', { name: title, exact: true }).waitFor();
+    // Checked at every frame: the stand-in shop's card page posts its outcome as soon as it has
+    // loaded, and the app leaves the card screen at once, so its title shows only briefly.
+    if (title) await headingDrawn(page, name, title);
     if (shown) await screen.getByText(shown, { exact: true }).waitFor();
     if (!title && !shown) await screen.waitFor();
   }

@@ -106,9 +106,10 @@ writeFileSync(
   ),
 );
 
-// The splash logo: a shopping bag with a "K" cut-out band.
+// The logo of the splash and the header bar (one file, fetched once): a shopping bag with a "K"
+// cut-out band.
 writeFileSync(
-  'app/assets/images/screen-loading-logo.png',
+  'app/assets/images/header-logo.png',
   png(440, 240, (x, y) => {
     if (inRing(x, y, 220, 70, 40, 10) && y < 70) return WHITE;
     if (inRect(x, y, 150, 70, 290, 220)) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Pressable,
@@ -14,6 +13,7 @@ import { PageFooter } from '../components/PageFooter';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { palette } from '../core/palette';
+import { Ionicons } from '../components/icons';
 
 export const ERROR_RED = palette.danger;
 

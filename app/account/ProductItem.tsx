@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import type { Params } from '../core/request';
 import { useSend } from '../core/useSend';
 import { isSet, list, num, record, text, type WireRecord } from '../core/wire';
 import { reloadCartAfterMove, TILE_TO_CART_DELAY_MS, WISHLIST_REQUEST_FAILED } from './wishlistMoves';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export const MIN_QTY = 1;
 export const MAX_QTY = 100;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Customer } from '../core/models/customer';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { CustomerRewardPointData } from '../core/records';
 import { isSet, record, text } from '../core/wire';
+import { Ionicons } from '../components/icons';
 
 export interface SummaryProps {
   showViewButton?: boolean;

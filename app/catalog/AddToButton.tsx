@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -20,6 +19,7 @@ import { Configurable } from './configurable/Configurable';
 import { usePopupChooserHost } from './configurable/host';
 import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './addToAnswers';
 import { palette } from '../core/palette';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export interface AddToButtonProps {
   product?: ProductCardRecord;

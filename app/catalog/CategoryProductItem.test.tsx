@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import * as html from '../components/html/layout';
 import { card, renderWithNavigation } from '../testing';
 import { CategoryProductItem } from './CategoryProductItem';
 
@@ -29,6 +31,24 @@ test('the express badge shows only for express products', () => {
   expect(screen.getByText('Eligible for Kestova ASAP Delivery')).toBeTruthy();
   show(card(1, { is_available_express_home_delivery: false }));
   expect(screen.queryByText('Eligible for Kestova ASAP Delivery')).toBeNull();
+});
+
+test.each([
+  ['plain words skip the HTML reading', ' Boil-dry\n protection. ', false],
+  ['markup goes through it', '<p>Boil-dry <b>protection.</b></p>', true],
+  ['a character reference goes through it', 'Boil-dry protection&#46;', true],
+])('short description: %s', (_, shortDescription, readsHtml) => {
+  const read = jest.spyOn(html, 'layoutHtml');
+  renderTile(card(1, { short_description: shortDescription }));
+  expect(screen.getByText('Boil-dry protection.')).toBeTruthy();
+  expect(read.mock.calls.length > 0).toBe(readsHtml);
+  if (!readsHtml) {
+    // the look of text outside any element in the HTML drawing
+    expect(StyleSheet.flatten(screen.getByText('Boil-dry protection.').props.style)).toEqual({
+      fontSize: 14,
+    });
+  }
+  read.mockRestore();
 });
 
 test('the picture and the name push the product page with the card id', () => {

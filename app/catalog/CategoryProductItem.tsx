@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Description } from '../components/Description';
+import { Description, PlainDescription } from '../components/Description';
+import { plainText } from '../components/html/layout';
 import { Rating } from '../components/Rating';
 import { Text } from '../components/Text';
 import { withNavigation, type AppNavigation } from '../core/navigation';
@@ -11,6 +11,7 @@ import { isTrue, looseEq, record, text } from '../core/wire';
 import { AddToButton } from './AddToButton';
 import { Picture } from './Picture';
 import { palette } from '../core/palette';
+import { MaterialIcons } from '../components/icons';
 
 export type { ProductCardRecord } from '../core/records';
 
@@ -34,6 +35,8 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
   const name = text(card.name);
   const thumbnail = text(record(card.image).thumbnail);
   const description = text(card.short_description);
+  // A short description of plain words skips the HTML reading and drawing.
+  const plainDescription = plainText(description);
 
   const viewProduct = () => navigation.push('product', { id: card.id });
 
@@ -66,7 +69,13 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
         ) : null}
       </View>
       <View style={styles.descriptionArea}>
-        {description !== '' ? <Description html={description} /> : null}
+        {plainDescription !== null ? (
+          plainDescription !== '' ? (
+            <PlainDescription text={plainDescription} />
+          ) : null
+        ) : (
+          <Description html={description} />
+        )}
         {isTrue(card.is_available_express_home_delivery) ? (
           <View style={styles.express}>
             <MaterialIcons name="local-shipping" size={18} color={EXPRESS_COLOR} />

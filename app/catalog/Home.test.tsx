@@ -136,3 +136,22 @@ test('no home data at all still draws the newsletter box and the footer', () => 
     'SUBSCRIBE TO OUR NEWS LETTER',
   ]);
 });
+
+test('a home hidden under another screen builds no more sections', () => {
+  Storage.setHomeDataForTest(fullHome);
+  renderHome();
+  reachEnd();
+  layOutSections();
+  const built = screen.queryAllByTestId(/^home-section-/).length;
+  // Covered by the next screen, the list and every section are laid out 0 by 0.
+  const hidden = { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } };
+  for (let i = 0; i < HOME_SECTIONS.length; i++) {
+    act(() => {
+      fireEvent(screen.getByTestId('home-sections'), 'contentSizeChange', 0, 0);
+      for (const section of screen.queryAllByTestId(/^home-section-/)) fireEvent(section, 'layout', hidden);
+      fireEvent(screen.getByTestId('home-sections'), 'layout', hidden);
+    });
+  }
+  expect(screen.queryAllByTestId(/^home-section-/)).toHaveLength(built);
+  expect(built).toBeLessThan(HOME_SECTIONS.length);
+});

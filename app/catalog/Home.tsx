@@ -71,20 +71,24 @@ export function Home({ navigation, route }: ScreenProps) {
   const metrics = useRef({ content: -1, window: 0, offset: 0, sentFor: -1 });
   const nearEnd = useCallback(() => {
     const m = metrics.current;
-    if (m.window === 0 || m.content < 0 || m.sentFor === m.content) return;
+    // Nothing laid out (content -1 before the first report, 0 while the screen is hidden under
+    // another one) is no end to be near.
+    if (m.window === 0 || m.content <= 0 || m.sentFor === m.content) return;
     if (m.content - m.offset - m.window > m.window) return;
     m.sentFor = m.content;
     showNext();
   }, [showNext]);
 
   // A section with nothing to show draws 0 px and leaves the content's length as it was: the next
-  // section comes at once instead.
+  // section comes at once instead. A screen hidden under another one lays everything out 0 by 0:
+  // that is no empty section, or leaving home would build every section below at once.
   const renderSection = useCallback(
     ({ item, index }: ListRenderItemInfo<HomeSection>) => (
       <View
         testID={`home-section-${item}`}
         onLayout={(event: LayoutChangeEvent) => {
-          if (event.nativeEvent.layout.height !== 0) return;
+          const { width, height } = event.nativeEvent.layout;
+          if (height !== 0 || width === 0) return;
           setShown((n) => (index === n - 1 ? Math.min(HOME_SECTIONS.length, n + 1) : n));
         }}
       >

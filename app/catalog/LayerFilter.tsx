@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
 import { ListingPanel } from './ListingPanel';
 import { SortBy, type SortByHandle } from './SortBy';
 import { palette } from '../core/palette';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export interface LayerFilterProps {
   parent: LayerFilterParent;

@@ -1,35 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Grid } from '../components/Grid';
 import { PageFooter } from '../components/PageFooter';
 import { SlopPressable } from '../components/SlopPressable';
 import { PageLoader } from '../components/PageLoader';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
-import { CategoryProductItem } from './CategoryProductItem';
-import { LOAD_ERROR_TEXT, rowsOfTwo, type Listing, type RowOfTwo } from './listing';
+import { LOAD_ERROR_TEXT, type Listing } from './listing';
+import { ProductTileRow } from './ProductTileRow';
+import { rowsOfTwo, type RowOfTwo } from './tileRows';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
-
-/**
- * One grid row of two tiles; a lone last product sits on the left beside an empty cell. Each tile
- * is keyed by its product, so a list that puts other products in these places gets fresh tiles
- * (and fresh add-to buttons) instead of reusing those of the products that stood there.
- */
-export function ProductTileRow({ row }: { row: RowOfTwo }) {
-  return (
-    <Grid>
-      <CategoryProductItem key={row.left.key} product={row.left.entry} side="left" />
-      {row.right ? (
-        <CategoryProductItem key={row.right.key} product={row.right.entry} side="right" />
-      ) : (
-        <View />
-      )}
-    </Grid>
-  );
-}
+import { MaterialIcons } from '../components/icons';
 
 export interface PagerProps {
   page: number;

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PanelShell } from '../components/PanelShell';
 import { Text } from '../components/Text';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export interface ListingPanelProps {
   visible: boolean;

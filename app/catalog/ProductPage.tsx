@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,6 +34,7 @@ import { ProductPrice } from './product/ProductPrice';
 import { Related } from './product/Related';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
+import { MaterialIcons } from '../components/icons';
 
 const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
 /** How long after "| Add Your Review" the page follows its own growth to the reviews. */

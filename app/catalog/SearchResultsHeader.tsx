@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
 import { palette } from '../core/palette';
+import { MaterialCommunityIcons } from '../components/icons';
 
 /** The screen the header searches for. */
 export interface SearchResultsParent {

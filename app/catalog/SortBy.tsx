@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { isSet, text, type WireRecord } from '../core/wire';
 import type { LayerFilterHandle } from './listing';
 import { ListingPanel } from './ListingPanel';
 import { palette } from '../core/palette';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export interface SortByHandle {
   toggleModel(): void;

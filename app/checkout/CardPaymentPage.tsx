@@ -5,9 +5,9 @@ import { BackHeader } from '../components/BackHeader';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { PageLoader } from '../components/PageLoader';
 import { ScreenMessageHost } from '../components/ScreenMessageHost';
-import { WebPage } from '../components/WebPage';
+import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
-import { useLoader } from '../core/loader';
+import { useLoaderActions } from '../core/loader';
 import { Customer } from '../core/models/customer';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
@@ -36,7 +36,7 @@ export function cardPageUrl(now = Date.now()): string {
 
 /** "SECURE CARD PAYMENT": the shop's card page in a web view; its posted message decides what follows. */
 export function CardPaymentPage({ navigation }: ScreenProps) {
-  const { showLoader, hideLoader } = useLoader();
+  const { showLoader, hideLoader } = useLoaderActions();
   const [uri] = useState(() => cardPageUrl());
   const [confirming, setConfirming] = useState(false);
   // One outcome per payment: a second message (the page posting twice) changes nothing.

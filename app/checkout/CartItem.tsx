@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { palette } from '../core/palette';
 import type { CartItemOptionRow, CartItemRecord } from '../core/records';
 import { isSet, list, record, text } from '../core/wire';
 import { barForAnswer } from './answerBar';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export const LINE_FAILED = 'Something went wrong. Please try again later.';
 export const MIN_QTY = 1;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { palette } from '../core/palette';
 import type { ScreenProps } from '../core/routeTypes';
 import { text } from '../core/wire';
 import { StepNavigation, type CheckoutNavigator } from './StepNavigation';
+import { MaterialIcons } from '../components/icons';
 
 interface CheckoutSession {
   loggedIn: boolean;

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageLoader } from '../components/PageLoader';
-import { WebPage } from '../components/WebPage';
+import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
-import { useLoader } from '../core/loader';
+import { useLoaderActions } from '../core/loader';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
 import { Request } from '../core/request';
@@ -26,7 +26,7 @@ export function dpoPageUrl(orderId: unknown): string {
 
 /** The payment gateway's page for the order just placed; its posted message decides what follows. */
 export function DpoPaymentPage({ navigation, route }: ScreenProps<'directpayonline'>) {
-  const { showLoader, hideLoader } = useLoader();
+  const { showLoader, hideLoader } = useLoaderActions();
   const orderId = text(route.params?.order_id);
   const uri = useMemo(() => dpoPageUrl(orderId), [orderId]);
   const handled = useRef(false);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { useSend } from '../core/useSend';
 import { isSet, list, looseEq, record, text } from '../core/wire';
 import { barForAnswer } from './answerBar';
 import type { CartTotalsHandle } from './promotions/host';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export const STORE_PICKUP = 'storepickup_storepickup';
 export type { PickupStoreRecord } from '../core/records';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
 import { Text } from './Text';
 import { palette } from '../core/palette';
+import { FontAwesome } from './icons';
 
 export const accountEntries = [
   { label: 'Dashboard', route: 'dashboard' },

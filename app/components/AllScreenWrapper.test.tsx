@@ -112,6 +112,24 @@ describe('the toggle signals', () => {
     expect(screen.queryByRole('menuitem', { name: 'Track Order' })).toBeNull();
   });
 
+  test('the user menu and the search drop-down are made at their first opening, which opens them', () => {
+    renderApp();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('user-menu', hidden)).toBeNull();
+    expect(screen.queryByLabelText('Search your products', hidden)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    settle();
+    expect(screen.getByRole('menuitem', { name: 'Track Order' })).toBeTruthy();
+    expect(screen.queryByLabelText('Search your products', hidden)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByLabelText('Search your products')).toBeTruthy();
+    // Closed again, the menu stays made, out of sight.
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    settle();
+    expect(screen.queryByRole('menuitem', { name: 'Track Order' })).toBeNull();
+    expect(screen.getByTestId('user-menu', hidden)).toBeTruthy();
+  });
+
   test('a search drop-down hidden by a submit opens again at the next press', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
@@ -142,8 +160,8 @@ describe('the toggle signals', () => {
     const other = within(screen.getByTestId('screen-other'));
     expect(other.queryByLabelText('Search your products')).toBeNull();
     expect(other.queryByRole('menuitem', { name: 'Home' })).toBeNull();
-    expect(other.getByText('ALL DEPARTMENTS', { includeHiddenElements: true })).toBeTruthy();
-    expect(other.queryByText('ALL DEPARTMENTS')).toBeNull();
+    // its drawer is closed, and built only when first opened
+    expect(other.queryByText('ALL DEPARTMENTS', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -237,8 +255,8 @@ describe('the back key', () => {
   test('an open drawer or menu does not hold the key: the screen is left at once', () => {
     renderApp();
     go('other');
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     act(() => {
       pressBack();
     });
@@ -253,9 +271,11 @@ describe('the drawer choice', () => {
   ])('%s', (_, signedIn, shown, bubble) => {
     jest.spyOn(Customer, 'isLoggedIn').mockReturnValue(signedIn);
     renderApp('dashboard');
-    expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
     if (bubble) expect(screen.getByRole('button', { name: bubble })).toBeTruthy();
     else expect(screen.queryByRole('button', { name: 'Live chat' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    settle();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('the screen under the drawer stays mounted when a sign-out brings the main drawer back', () => {
@@ -264,8 +284,9 @@ describe('the drawer choice', () => {
     const body = screen.getByText('body of dashboard');
     signedIn.mockReturnValue(false);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByText('ALL DEPARTMENTS', { includeHiddenElements: true })).toBeTruthy();
+    settle();
+    expect(screen.getByText('ALL DEPARTMENTS')).toBeTruthy();
     expect(screen.queryByText('Account Information', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('body of dashboard')).toBe(body);
+    expect(screen.getByText('body of dashboard', { includeHiddenElements: true })).toBe(body);
   });
 });

@@ -2,13 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
-import { useLoader, type LoaderState } from '../core/loader';
+import { useLoader, useLoaderActions, type LoaderActions } from '../core/loader';
 import { Customer } from '../core/models/customer';
 import type { AppNavigation } from '../core/navigation';
 import { Request } from '../core/request';
 import type { ScreenRoute } from '../core/routeTypes';
 import { HeaderMain } from './HeaderMain';
 import { HeaderSearch } from './HeaderSearch';
+import { MountOnFirstSignal } from './MountOnFirstSignal';
 import { Overly } from './Overly';
 import { SideDrawer } from './SideDrawer';
 import { useDisclosure } from './useDisclosure';
@@ -29,7 +30,12 @@ export interface AllScreenWrapperProps {
  * leads home rather than back into the checkout, elsewhere one screen back. Always consumed, so
  * the app never closes from it.
  */
-function useBackKey(navigation: AppNavigation, route: ScreenRoute | undefined, loader: LoaderState) {
+function useBackKey(
+  navigation: AppNavigation,
+  route: ScreenRoute | undefined,
+  loader: LoaderActions,
+  busyRef: React.RefObject<boolean>,
+) {
   const latest = useRef({ route, loader });
   useEffect(() => {
     latest.current = { route, loader };
@@ -38,9 +44,9 @@ function useBackKey(navigation: AppNavigation, route: ScreenRoute | undefined, l
   useEffect(() => {
     let subscription: { remove(): void } | null = null;
     const onBackPress = () => {
-      const { route: current, loader: busy } = latest.current;
-      if (busy.isLoading) {
-        busy.hideLoader();
+      const { route: current, loader: indicator } = latest.current;
+      if (busyRef.current) {
+        indicator.hideLoader();
         return true;
       }
       if (current?.name === 'success') {
@@ -67,7 +73,24 @@ function useBackKey(navigation: AppNavigation, route: ScreenRoute | undefined, l
       offBlur();
       remove();
     };
-  }, [navigation]);
+  }, [navigation, busyRef]);
+}
+
+/**
+ * The part of the frame that follows the busy flag: while the overlay shows, the screen under it
+ * refuses touches. Only this redraws when the flag changes; the children it is given are the same
+ * elements, so the header and the screen's body do not.
+ */
+function BusyGate({ busyRef, children }: { busyRef: React.RefObject<boolean>; children: React.ReactNode }) {
+  const { isLoading } = useLoader();
+  useEffect(() => {
+    busyRef.current = isLoading;
+  }, [busyRef, isLoading]);
+  return (
+    <View style={styles.frame} pointerEvents={isLoading ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
 }
 
 /** The frame of every screen: drawer, header, user menu, search drop-down, content, busy overlay. */
@@ -84,8 +107,9 @@ export function AllScreenWrapper({
   const drawer = useDisclosure();
   const userMenu = useDisclosure();
   const search = useDisclosure();
-  const loader = useLoader();
-  useBackKey(navigation, route, loader);
+  const loader = useLoaderActions();
+  const busyRef = useRef(false);
+  useBackKey(navigation, route, loader, busyRef);
 
   // Chosen at every draw: a sign-out brings the main drawer back at the next one.
   const account = loggedInDrawerMenu && Customer.isLoggedIn();
@@ -99,7 +123,7 @@ export function AllScreenWrapper({
     >
       <View style={styles.frame}>
         {/* The overlay blocks touches as a modal layer; the stack under it refuses them as well. */}
-        <View style={styles.frame} pointerEvents={loader.isLoading ? 'none' : 'auto'}>
+        <BusyGate busyRef={busyRef}>
           {header ? (
             header
           ) : (
@@ -111,10 +135,14 @@ export function AllScreenWrapper({
               onUserSearchToggle={search.toggle}
             />
           )}
-          <UserMenu isToggle={userMenu.isOpen} />
-          <HeaderSearch isToggle={search.isOpen} />
+          {/* Made at their first opening: most screens never open them. */}
+          <MountOnFirstSignal signal={userMenu.isOpen} render={(signal) => <UserMenu isToggle={signal} />} />
+          <MountOnFirstSignal
+            signal={search.isOpen}
+            render={(signal) => <HeaderSearch isToggle={signal} />}
+          />
           <View style={styles.content}>{children}</View>
-        </View>
+        </BusyGate>
         <Overly />
       </View>
     </SideDrawer>

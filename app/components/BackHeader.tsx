@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { Text } from './Text';
 import { palette } from '../core/palette';
+import { MaterialIcons } from './icons';
 
 export interface BackHeaderProps {
   colour: string;

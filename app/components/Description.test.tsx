@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import { Description } from './Description';
 
@@ -19,24 +19,82 @@ describe('Description', () => {
     );
     expect(styleOf('Care')).toMatchObject({ fontSize: 13, fontWeight: 'bold', color: '#000' });
     expect(styleOf('Glass & steel')).toMatchObject({ fontSize: 13, color: '#000' });
-    expect(screen.getAllByTestId('description-dot')).toHaveLength(3);
+    expect(screen.getByRole('header', { name: 'Care' })).toBeTruthy();
+    const dots = screen.getAllByTestId('description-dot');
+    expect(dots).toHaveLength(3);
+    expect(StyleSheet.flatten(dots[0].props.style)).toMatchObject({
+      width: 5,
+      height: 5,
+      backgroundColor: '#1070dc',
+    });
+  });
+
+  test('"ol" items are numbered from their start; a list nested in an item gets its own markers', () => {
+    render(<Description html={'<ol start="3"><li>three</li><li>four<ul><li>inner</li></ul></li></ol>'} />);
+    expect(screen.getByText('3.')).toBeTruthy();
+    expect(screen.getByText('4.')).toBeTruthy();
+    expect(screen.getByText('inner')).toBeTruthy();
+    expect(screen.getAllByTestId('description-dot')).toHaveLength(1);
+    expect(screen.queryByText('5.')).toBeNull();
+  });
+
+  test('bold, italic and underline keep the fixed size and colour', () => {
+    render(<Description html={'<p><strong style="color:red">b</strong> <em>i</em> <u>u</u></p>'} />);
+    expect(styleOf('b')).toMatchObject({ fontSize: 13, color: '#000', fontWeight: 'bold' });
+    expect(styleOf('i')).toMatchObject({ fontStyle: 'italic' });
+    expect(styleOf('u')).toMatchObject({ textDecorationLine: 'underline' });
   });
 
   test.each([
-    ['a script address', 'javascript:alert(1)', false],
-    ['a web address', 'https://example.com/care', true],
-  ])('a link to %s opens only when it is a web address', async (_, href, opens) => {
+    ['a script address', '<p><a href="javascript:alert(1)">more</a></p>', false],
+    ['a web address', '<p><a href="https://example.com/care">more</a></p>', true],
+    ['a web address around a block', '<a href="https://example.com/care"><div>more</div></a>', true],
+  ])('a link to %s opens only when it is a web address', async (_, html, opens) => {
+    // the test setup's Linking functions are mocks already: spying returns them, calls and all
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    render(<Description html={`<p><a href="${href}">more</a></p>`} />);
+    render(<Description html={html} />);
     fireEvent.press(screen.getByText('more'));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(open.mock.calls.map(([url]) => url)).toEqual(opens ? [href] : []);
-    jest.clearAllMocks();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opens ? ['https://example.com/care'] : []);
     jest.restoreAllMocks();
   });
 
-  test('no HTML draws an empty block', () => {
-    expect(() => render(<Description html={undefined} />)).not.toThrow();
+  test('pictures keep their proportions and are never wider than the window less 10', async () => {
+    const max = Dimensions.get('window').width - 10;
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => void setImmediate(() => success?.(max * 4, max * 2)));
+    render(
+      <Description
+        html={`<img src="https://x/wide.png" width="${max * 2}" height="${max}" alt="wide"><img src="https://x/small.png" width="100" height="50" alt="small"><img src="https://x/natural.png" alt="natural"><img src="javascript:x" alt="never">`}
+      />,
+    );
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    const sizeOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+    expect(sizeOf('wide')).toMatchObject({ width: max, height: max / 2 });
+    expect(sizeOf('small')).toMatchObject({ width: 100, height: 50 });
+    expect(sizeOf('natural')).toMatchObject({ width: max, height: max / 2 });
+    expect(screen.queryByLabelText('never')).toBeNull();
+    expect(getSize).toHaveBeenCalledTimes(1);
+    getSize.mockRestore();
+  });
+
+  test('text outside any element draws as the plain description does', () => {
+    render(<Description html={'  Boil-dry\n protection. '} />);
+    expect(styleOf('Boil-dry protection.')).toEqual({ fontSize: 14 });
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a record', { html: '<p>x</p>' }],
+    ['a number', 42],
+    ['deep nesting', `${'<div><span>'.repeat(3000)}deep`],
+    ['a long text', `<p>${'long text '.repeat(20_000)}</p>`],
+    ['broken markup', '<p <b>x</i></p></ul><li><table><td>&#xFFFFFFFF;<img src=">'],
+  ])('%s never breaks the block', (_, html) => {
+    expect(() => render(<Description html={html} />)).not.toThrow();
   });
 });

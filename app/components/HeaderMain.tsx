@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { BackButton } from './BackHeader';
 import { ItemCount } from './ItemCount';
 import { Text } from './Text';
 import { palette } from '../core/palette';
+import { Ionicons, MaterialIcons } from './icons';
 
 export interface HeaderMainProps {
   navigation: AppNavigation;

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { createContext, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
 import { RippleEffectButton } from './RippleEffectButton';
 import { palette } from '../core/palette';
+import { MaterialCommunityIcons } from './icons';
 
 export const LIVE_CHAT_DELAY = 100;
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { withNavigation, type AppNavigation } from '../core/navigation';
 import { isTrue, list, num, record, text } from '../core/wire';
 import { Text } from './Text';
 import { palette } from '../core/palette';
+import { Feather } from './icons';
 
 /** One category of the department tree, as the home data sends it. */
 export interface CategoryNode {

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { isTrue, list, text } from '../core/wire';
 import { ExpandGlyph, hasLineAbove, indentFor, menuRowStyles } from './MenuItem';
 import { Text } from './Text';
 import { palette } from '../core/palette';
+import { FontAwesome, Ionicons } from './icons';
 
 /** A group or link of the drawer's fixed link groups. */
 export interface FooterLink {

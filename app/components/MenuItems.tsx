@@ -10,8 +10,12 @@ import { MenuItemsFooter } from './MenuItemsFooter';
 import { Text } from './Text';
 import { palette } from '../core/palette';
 
-/** The main drawer's content: the department tree, the advice pages and the link groups. */
-export function MenuItems({ onDrawerClose }: { onDrawerClose: () => void }) {
+/**
+ * The main drawer's content: the department tree, the advice pages and the link groups. It draws
+ * from the home data, which does not change while the app runs, so a redraw of the frame around it
+ * (the drawer closing as a row is tapped, the busy indicator) leaves it as it is.
+ */
+export const MenuItems = React.memo(function MenuItems({ onDrawerClose }: { onDrawerClose: () => void }) {
   const navigation = useAppNavigation();
   const categories = Storage.getCategories() as CategoryNode[];
   return (
@@ -38,7 +42,7 @@ export function MenuItems({ onDrawerClose }: { onDrawerClose: () => void }) {
       <MenuItemsFooter onDrawerClose={onDrawerClose} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: palette.white },

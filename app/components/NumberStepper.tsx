@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../core/palette';
 import { num } from '../core/wire';
 import { Text } from './Text';
+import { MaterialCommunityIcons } from './icons';
 
 export interface NumberStepperProps {
   /** The value shown first; later changes are not followed (the owner makes a new stepper instead). */

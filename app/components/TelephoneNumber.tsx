@@ -1,12 +1,3 @@
-import countryNames from 'i18n-iso-countries/langs/en.json';
-import {
-  getCountries,
-  getCountryCallingCode,
-  isValidPhoneNumber,
-  Metadata,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/min';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
@@ -20,6 +11,8 @@ import {
 
 import { ShopSettings } from '../core/config';
 import { text } from '../core/wire';
+import type { CountryCode } from './phoneRules';
+import { phoneRulesPart } from './phoneRulesPart';
 import { PopupModal, type PopupModalHandle } from './PopupModal';
 import { Text } from './Text';
 import { palette } from '../core/palette';
@@ -58,7 +51,7 @@ export function countryNameOf(iso2: string): string {
   }
   const own = regionNames?.of(code);
   if (own && own !== code) return own;
-  const bundled = (countryNames.countries as Record<string, string | string[]>)[code];
+  const bundled = (phoneRulesPart.get().countryNames.countries as Record<string, string | string[]>)[code];
   const name = Array.isArray(bundled) ? bundled[0] : bundled;
   return name || code;
 }
@@ -73,6 +66,7 @@ let allCountries: PhoneCountry[] | null = null;
 /** Every country that the phone rules know, with flag, name and dial code, in name order. */
 export function phoneCountries(): PhoneCountry[] {
   if (!allCountries) {
+    const { getCountries, getCountryCallingCode } = phoneRulesPart.get();
     allCountries = getCountries()
       .map((code) => ({
         iso2: code.toLowerCase(),
@@ -103,6 +97,7 @@ type MetadataWithCodes = { getCountryCodesForCallingCode?: (code: string) => str
 
 // The countries of a calling code, the main one first (the metadata's own order when it offers it).
 function countriesOfCallingCode(code: string): string[] {
+  const { Metadata } = phoneRulesPart.get();
   const fromMetadata = (new Metadata() as unknown as MetadataWithCodes).getCountryCodesForCallingCode?.(code);
   if (fromMetadata && fromMetadata.length > 0) return fromMetadata.map((c) => c.toLowerCase());
   return phoneCountries()
@@ -125,7 +120,7 @@ function splitInternational(
     if (candidates.length === 0) continue;
     const national = withoutLeadingZeros(digits.slice(n));
     if (candidates.includes(preferred)) return { iso2: preferred, national };
-    const own = parsePhoneNumberFromString(`+${digits}`)?.country?.toLowerCase();
+    const own = phoneRulesPart.get().parsePhoneNumberFromString(`+${digits}`)?.country?.toLowerCase();
     const iso2 = own && candidates.includes(own) ? own : candidates[0];
     return { iso2, national };
   }
@@ -202,7 +197,7 @@ export class PhoneControl {
   isValidNumber(): boolean {
     if (this.national === '') return false;
     try {
-      return isValidPhoneNumber(this.national, this.iso2.toUpperCase() as CountryCode);
+      return phoneRulesPart.get().isValidPhoneNumber(this.national, this.iso2.toUpperCase() as CountryCode);
     } catch {
       return false;
     }

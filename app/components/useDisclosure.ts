@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export interface Disclosure {
   isOpen: boolean;
@@ -11,10 +11,8 @@ export interface Disclosure {
 /** One boolean flag of a component; setting the value it already has redraws nothing. */
 export function useDisclosure(initial = false): Disclosure {
   const [isOpen, setOpen] = useState(initial);
-  return {
-    isOpen,
-    open: () => setOpen(true),
-    close: () => setOpen(false),
-    toggle: () => setOpen(!isOpen),
-  };
+  // The same open and close at every draw, so that what they are handed to can skip a redraw.
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  return { isOpen, open, close, toggle: () => setOpen(!isOpen) };
 }

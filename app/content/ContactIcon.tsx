@@ -1,16 +1,22 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../components/icons';
+
+// Each kind's glyph, white on the kind's colour; a glyph element may be drawn any number of times.
 const KINDS = {
-  twitter: { Family: MaterialCommunityIcons, background: '#00aced' },
-  gmail: { Family: MaterialCommunityIcons, background: '#df4b37' },
-  facebook: { Family: MaterialCommunityIcons, background: '#3b5998' },
-  call: { Family: MaterialIcons, background: '#e74f7e' },
-  'location-on': { Family: MaterialIcons, background: '#206e9c' },
-  chat: { Family: Entypo, background: '#2d8bd5' },
+  twitter: { glyph: <MaterialCommunityIcons name="twitter" size={18} color="#fff" />, background: '#00aced' },
+  gmail: { glyph: <MaterialCommunityIcons name="gmail" size={18} color="#fff" />, background: '#df4b37' },
+  facebook: {
+    glyph: <MaterialCommunityIcons name="facebook" size={18} color="#fff" />,
+    background: '#3b5998',
+  },
+  call: { glyph: <MaterialIcons name="call" size={18} color="#fff" />, background: '#e74f7e' },
+  'location-on': {
+    glyph: <MaterialIcons name="location-on" size={18} color="#fff" />,
+    background: '#206e9c',
+  },
+  chat: { glyph: <Entypo name="chat" size={18} color="#fff" />, background: '#2d8bd5' },
 } as const;
 
 export type ContactKind = keyof typeof KINDS;
@@ -18,12 +24,8 @@ export type ContactKind = keyof typeof KINDS;
 /** The round white-on-colour icon of one contact channel; a kind it does not know draws nothing. */
 export function ContactIcon({ name, style }: { name: string; style?: StyleProp<ViewStyle> }) {
   if (!Object.hasOwn(KINDS, name)) return null;
-  const { Family, background } = KINDS[name as ContactKind];
-  return (
-    <View style={[styles.circle, { backgroundColor: background }, style]}>
-      <Family name={name as never} size={18} color="#fff" />
-    </View>
-  );
+  const { glyph, background } = KINDS[name as ContactKind];
+  return <View style={[styles.circle, { backgroundColor: background }, style]}>{glyph}</View>;
 }
 
 const styles = StyleSheet.create({

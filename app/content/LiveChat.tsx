@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'reac
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { BackHeader } from '../components/BackHeader';
 import { PageLoader } from '../components/PageLoader';
-import { WebPage } from '../components/WebPage';
+import { WebPage } from '../components/WebPageApart';
 import { originOf } from '../components/webOrigin';
 import { AppConfig, ShopSettings } from '../core/config';
 import type { ScreenProps } from '../core/routeTypes';

@@ -5,7 +5,7 @@ import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
 import { SectionTitle } from '../components/SectionTitle';
-import { WebPage } from '../components/WebPage';
+import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
 import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
+import { Dimensions, Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { LoaderProvider } from './loader';
 import { navigationRef } from './navigation';
-import { Startup } from './Startup';
-import { MESSAGE_DURATION } from './startupSettings';
+import { readShowMainAppFlag, Startup } from './Startup';
+import { MESSAGE_DURATION, startupReady } from './startupSettings';
 import { installWebFocusStyle } from './webFocusStyle';
 import { installWebHistory, webHistorySync } from './webHistory';
 
@@ -18,9 +19,23 @@ import { installWebHistory, webHistorySync } from './webHistory';
 installWebHistory(navigationRef);
 installWebFocusStyle();
 
+// The stored flag and ids are read while the first draw is prepared: the first draw then knows
+// whether the slides show, and the splash's home request does not wait for the reads.
+readShowMainAppFlag();
+startupReady();
+
+// The provider draws nothing until it knows the insets, which would cost the first draw a round of
+// its own. The device reports them at start; a web page reaches under no notch (the page does not
+// ask for viewport-fit=cover), so it has none.
+function initialMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <NavigationContainer ref={navigationRef} onReady={webHistorySync} onStateChange={webHistorySync}>
         <LoaderProvider>
           <Startup />

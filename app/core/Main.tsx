@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from './config';
@@ -9,11 +8,19 @@ import { Storage } from './storage';
 import type { LoadingScreen } from './types';
 import { Text } from '../components/Text';
 import { palette } from './palette';
+import { Ionicons } from '../components/icons';
 
 export function Main() {
   const [state, setFlags] = useState({ isLoading: true, hasError: false });
+  // A patch that changes nothing keeps the state, so the splash is not drawn again for it.
   const screen: LoadingScreen = useMemo(
-    () => ({ setState: (patch) => setFlags((s) => ({ ...s, ...patch })) }),
+    () => ({
+      setState: (patch) =>
+        setFlags((s) => {
+          const next = { ...s, ...patch };
+          return next.isLoading === s.isLoading && next.hasError === s.hasError ? s : next;
+        }),
+    }),
     [],
   );
 
@@ -22,7 +29,9 @@ export function Main() {
     Storage.load(() => {}, screen);
   };
 
-  useEffect(() => {
+  // Before the splash is first painted rather than after: the home request is the start's
+  // longest wait, and it goes out as soon as the stored ids have been read.
+  useLayoutEffect(() => {
     // The stored ids are read before the home request goes out.
     startupReady().then(loadDefault, loadDefault);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -31,7 +40,7 @@ export function Main() {
   const initialScreen = () => (
     <View style={styles.splash}>
       <Image
-        source={require('../assets/images/screen-loading-logo.png')}
+        source={require('../assets/images/header-logo.png')}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Kestova Online"

@@ -6,18 +6,28 @@ import { StyleSheet, View } from 'react-native';
 import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } from './navigation';
 import type { ScreenRoute } from './routeTypes';
 import { routeTable } from './routeTable';
+import { ScreenSuspense } from './ScreenSuspense';
+import type { LazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
 
 type RawScreenProps = { navigation: NavigationProp<ParamListBase>; route: ScreenRoute };
 
 // Every screen gets the app's navigation, whose navigate returns to a screen already on the stack.
+// On web a screen's code may still have to be fetched: the boundary stands in for it meanwhile.
 const screens = routeTable.map(({ name, component: Screen }) => {
+  const { retry, renew } = Screen as Partial<Pick<LazyScreen<object>, 'retry' | 'renew'>>;
   function RoutedScreen({ navigation, route }: RawScreenProps) {
     const nav = useMemo(() => appNavigation(navigation), [navigation]);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
-        <Screen navigation={nav} route={route} />
+        <ScreenSuspense
+          retry={retry}
+          renew={renew}
+          back={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        >
+          <Screen navigation={nav} route={route} />
+        </ScreenSuspense>
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
@@ -7,6 +6,7 @@ import { Main } from './Main';
 import { readKey, writeKey } from './models/deviceKeys';
 import { Text } from '../components/Text';
 import { palette } from './palette';
+import { Ionicons } from '../components/icons';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
@@ -64,24 +64,50 @@ function SliderButton({
   );
 }
 
+interface FlagRead {
+  read: Promise<string | null>;
+  /** Set once the read has completed. */
+  done?: { flag: string | null };
+}
+
+let early: FlagRead | null = null;
+
+/**
+ * Starts the read of the intro flag before the app's first draw, for the Startup drawn first: when
+ * the read has completed by then, that draw is already the right one (the slides or the app) and
+ * no slide is drawn only to be replaced.
+ */
+export function readShowMainAppFlag(): void {
+  if (early) return;
+  const entry: FlagRead = { read: readKey(SHOW_MAIN_APP_KEY) };
+  entry.read.then((flag) => (entry.done = { flag }));
+  early = entry;
+}
+
 export function Startup() {
-  const [showRealApp, setShowRealApp] = useState<false | 'true'>(false);
+  // The read started before the first draw, taken by the first Startup only; any other reads anew.
+  const [read] = useState(() => {
+    const taken = early;
+    early = null;
+    return taken;
+  });
+  const [showRealApp, setShowRealApp] = useState<false | 'true'>(() => (read?.done?.flag ? 'true' : false));
   // The slides draw while the flag is read, but their pictures are fetched only once the read has
   // found no flag: a returning user's start does not download five pictures it never shows.
-  const [slidesStay, setSlidesStay] = useState(false);
+  const [slidesStay, setSlidesStay] = useState(() => !!read?.done && !read.done.flag);
   const { width, height } = useWindowDimensions();
 
   // The slides are for the first start: once stored, the flag stays and skips them at every
   // later start. A failed read counts as none.
-  const showMainAppFlag = async () => {
-    const flag = await readKey(SHOW_MAIN_APP_KEY);
-    if (flag) setShowRealApp('true');
-    else setSlidesStay(true);
-  };
-
   useEffect(() => {
+    const showMainAppFlag = async () => {
+      if (read?.done) return;
+      const flag = await (read ? read.read : readKey(SHOW_MAIN_APP_KEY));
+      if (flag) setShowRealApp('true');
+      else setSlidesStay(true);
+    };
     showMainAppFlag();
-  }, []);
+  }, [read]);
 
   const onDone = async () => {
     if (!(await readKey(SHOW_MAIN_APP_KEY))) writeKey(SHOW_MAIN_APP_KEY, 'true');

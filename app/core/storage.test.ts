@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { Quote } from './models/quote';
 import { Request, type ErrorCallback, type SuccessCallback } from './request';
 import { Storage } from './storage';
@@ -110,6 +112,28 @@ describe('load', () => {
       expect(flags).toEqual([{ isLoading: true }, { isLoading: false }]);
     },
   );
+
+  test.each([
+    [
+      'the first main banner',
+      { main_banner: [{ image: 'http://shop/a.png' }, { image: 'http://shop/b.png' }] },
+      ['http://shop/a.png'],
+    ],
+    ['nothing without main banners', { right_banner: [{ image: 'http://shop/r.png' }] }, []],
+    [
+      'nothing for a first banner without a picture',
+      { main_banner: [{ image: '' }, { image: 'http://shop/b.png' }] },
+      [],
+    ],
+  ])('the answer starts fetching the picture of %s', (_, answer, fetched) => {
+    jest.spyOn(Quote, 'getId').mockReturnValue(null);
+    const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    Storage.load(undefined, screen);
+    home.success?.(answer);
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(fetched);
+    // A picture that cannot be fetched ahead changes nothing of the start.
+    expect(flags).toEqual([{ isLoading: true }, { isLoading: false }]);
+  });
 
   test('a failed home request flags the error, keeps the data and skips the callback', () => {
     Storage.setHomeDataForTest({ currency_symbol: 'K' });

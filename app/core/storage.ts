@@ -1,7 +1,9 @@
+import { Image } from 'react-native';
+
 import { Quote } from './models/quote';
 import { Request } from './request';
 import type { LoadingScreen } from './types';
-import { isSet, list, record, type WireRecord } from './wire';
+import { isSet, list, record, text, type WireRecord } from './wire';
 
 export interface CountryDataOption {
   value: string | number;
@@ -24,6 +26,21 @@ function listMember<T>(key: string): T[] {
   return list<T>(homeData[key]);
 }
 
+/**
+ * The first screen opens on the first main banner: its picture starts loading with the answer,
+ * while that screen is still being built, instead of once it is drawn. The picture drawn later is
+ * then taken from the cache, not fetched again.
+ */
+function prefetchFirstBanner(): void {
+  const uri = text(record(listMember('main_banner')[0]).image);
+  if (!uri) return;
+  try {
+    Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+  } catch {
+    // a picture that cannot be fetched ahead is fetched when drawn
+  }
+}
+
 export const Storage = {
   load(callback: ((data: HomeData) => void) | undefined, screen?: LoadingScreen): void {
     screen?.setState({ isLoading: true });
@@ -31,6 +48,7 @@ export const Storage = {
       'reactnative/page/home',
       (answer) => {
         homeData = record(answer);
+        prefetchFirstBanner();
         const finish = () => {
           if (typeof callback === 'function') callback(homeData);
           screen?.setState({ isLoading: false });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { reportFailure } from './answers';
-import { useLoader } from './loader';
+import { useLoaderActions } from './loader';
 import { isRecord, record, type WireRecord } from './wire';
 
 export type Ok = (answer: unknown) => void;
@@ -39,7 +39,7 @@ export interface Send {
  * the screen is gone, and the busy indicator raised and lowered around it.
  */
 export function useSend(): Send {
-  const { showLoader, hideLoader } = useLoader();
+  const { showLoader, hideLoader } = useLoaderActions();
   const loader = useRef({ showLoader, hideLoader });
   useEffect(() => {
     loader.current = { showLoader, hideLoader };

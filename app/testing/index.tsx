@@ -185,6 +185,7 @@ export function spyMessages() {
 }
 
 export * from './catalogue';
+export * from './gestures';
 export * from './window';
 
 export type MessageSpies = ReturnType<typeof spyMessages>;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppConfig } from '../../core/config';
 import type { ConfigurableOptionRecord } from '../../core/records';
 import { looseEq, record, text } from '../../core/wire';
 import { ChooserHeading, ChooserMessage, useChooser, type ChooserProps } from './Attribute';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const COLUMNS = 7;
 const CELL = 45;

@@ -172,6 +172,14 @@ describe('HomeBanners', () => {
     expect(pictureHeight('Banner 1')).toBe(height);
   });
 
+  test('hidden under another screen (laid out 0 wide) the pictures keep their height', () => {
+    Storage.setHomeDataForTest({ main_banner: [banner('category', 1)] });
+    renderWithNavigation(<HomeBanners />);
+    fireEvent(screen.getByTestId('home-banners'), 'layout', layoutEvent(412));
+    fireEvent(screen.getByTestId('home-banners'), 'layout', layoutEvent(0, 0));
+    expect(pictureHeight('Banner 1')).toBe(215);
+  });
+
   test('each layout takes the window width again for the pictures', () => {
     Storage.setHomeDataForTest({
       main_banner: [banner('category', 1)],

@@ -95,7 +95,11 @@ function HomeBannersBlock({ navigation }: { navigation: AppNavigation }) {
   // Read once: the home data does not change while the app runs.
   const [mainBanners] = useState(() => Storage.getMainBanners().map((b) => record(b)));
 
-  const onLayout = (event: LayoutChangeEvent) => setLayoutWidth(event.nativeEvent.layout.width);
+  // A screen hidden under another one is laid out 0 wide: the block keeps its size meanwhile.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setLayoutWidth(width);
+  };
 
   const renderItem = (banner: WireRecord, index: number) => (
     <Banner

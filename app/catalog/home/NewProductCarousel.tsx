@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { list } from '../../core/wire';
 import type { ProductRowProps } from './NewProduct';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 import { gridItems, RowHeading } from './productRows';
+import { FontAwesome } from '../../components/icons';
 
 // A product tile is at least 430 high; the carousel grows to its tallest page.
 const TILE_HEIGHT = 430;

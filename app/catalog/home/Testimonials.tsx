@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { PagedCarousel } from './PagedCarousel';
 import { Picture } from '../Picture';
 import { sectionSliderWidth } from './sizes';
 import { palette } from '../../core/palette';
+import { FontAwesome, MaterialCommunityIcons } from '../../components/icons';
 
 /** One customer quote of the home data. */
 export interface TestimonialRecord {

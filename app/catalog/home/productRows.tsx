@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/config';
 import { list } from '../../core/wire';
-import { rowsOfTwo } from '../listing';
-import { ProductTileRow } from '../ListingGrid';
+import { ProductTileRow } from '../ProductTileRow';
+import { rowsOfTwo } from '../tileRows';
 
 export const NO_PRODUCTS = 'There are no any products available.';
 

@@ -81,7 +81,7 @@ describe('NewProduct', () => {
 describe('NewProductCarousel', () => {
   test('five products make three pages of one row each', () => {
     render(<NewProductCarousel products={products(5)} title="FEATURED PRODUCTS" />);
-    const pageTexts = screen.getAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, hidden).map((page) =>
+    const pageTexts = screen.getAllByTestId(/^featured-carousel-page-\d+$/, hidden).map((page) =>
       within(page)
         .queryAllByText(/./, hidden)
         .map((t) => t.props.children),
@@ -95,7 +95,7 @@ describe('NewProductCarousel', () => {
   test('an empty list is a single page with the empty line', () => {
     render(<NewProductCarousel products={[]} title="FEATURED PRODUCTS" />);
     expect(screen.getByText('There are no any products available.')).toBeTruthy();
-    expect(screen.getAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^featured-carousel-page-\d+$/, hidden).length).toBeGreaterThan(0);
   });
 
   test('the arrows step the carousel, wrapping round at either end', () => {

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { ReviewRatingRecord } from '../../core/records';
 import { list, num, record, text, type WireRecord } from '../../core/wire';
+import { MaterialIcons } from '../../components/icons';
 
 /** The review form as a star picker sees it: a vote goes into its request record. */
 export interface RatingForm {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { ProductCardRecord } from '../../core/records';
 import { list, text } from '../../core/wire';
 import { CategoryProductItem } from '../CategoryProductItem';
 import { palette } from '../../core/palette';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 /** Products per slide. */
 export function getSlideItems(): number {

@@ -1,6 +1,5 @@
 // The folding panel in which a code is applied to the cart and taken off again: the promotion code
 // and the gift-card code, each in the cart's totals block and in the checkout's payment step.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useSend } from '../../core/useSend';
 import { isTrue, text } from '../../core/wire';
 import { barForAnswer } from '../answerBar';
 import { refreshCartHost, refreshCheckoutHost, type CartTotalsHandle, type PaymentStepLike } from './host';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 type CartRequest = (params: Params, success: (answer: unknown) => void, error: (e?: unknown) => void) => void;
 

@@ -1,6 +1,5 @@
 // Spending reward points on the cart, with a slider or one tick for the most allowed: in the cart's
 // totals block and in the checkout's payment step.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -16,6 +15,7 @@ import { useSend } from '../../core/useSend';
 import { isTrue, list, num, record, text } from '../../core/wire';
 import { barForAnswer } from '../answerBar';
 import { refreshCartHost, refreshCheckoutHost, type CartTotalsHandle, type PaymentStepLike } from './host';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 export type { SpendingRuleRecord } from '../../core/records';
 

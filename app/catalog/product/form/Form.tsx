@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { hasValue, type OptionHost, type OptionInput } from './DefaultOption';
 import { GiftcardProductForm, type GiftcardFormHandle } from './GiftcardProductForm';
 import { Options } from './Options';
 import { palette } from '../../../core/palette';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 export const MIN_QTY = 1;
 export const MAX_QTY = 100;

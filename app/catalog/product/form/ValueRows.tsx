@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppConfig } from '../../../core/config';
 import type { ProductOptionValue } from '../../../core/records';
 import { text } from '../../../core/wire';
 import { optionValueLabel } from './DefaultOption';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 const GLYPHS = {
   radio: { on: 'radiobox-marked', off: 'radiobox-blank' },

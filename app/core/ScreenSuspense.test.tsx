@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '../components/Text';
+import { fetchedApart, lazyScreen, ScreenLoadError, type LazyScreen } from './lazyScreen';
+import { ScreenSuspense, SPINNER_DELAY_MS } from './ScreenSuspense';
+
+/** A fetch that the test settles. */
+function fetchControl<T>() {
+  const calls: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  // Settles the latest fetch, once it has begun (a screen's fetch begins a few promise steps in).
+  const settle = async (how: (call: (typeof calls)[number]) => void) => {
+    await act(async () => {
+      for (let step = 0; step < 10 && calls.length === settled; step++) await Promise.resolve();
+      how(calls[settled]);
+      settled = calls.length;
+    });
+  };
+  let settled = 0;
+  return { load, calls, settle };
+}
+
+function Shown({ label }: { label: string }) {
+  return <Text>{`shown: ${label}`}</Text>;
+}
+
+function drawn(Screen: LazyScreen<{ label: string }>, back?: () => void) {
+  return render(
+    <ScreenSuspense retry={Screen.retry} back={back}>
+      <Screen label="cart" />
+    </ScreenSuspense>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a screen fetched at its first draw', () => {
+  test('shows the page colour alone at first, a spinner only when the fetch takes long, then the screen', async () => {
+    const fetch = fetchControl<{ default: typeof Shown }>();
+    drawn(lazyScreen(fetch.load));
+    expect(screen.queryByText(/shown/)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await fetch.settle((call) => call.resolve({ default: Shown }));
+    expect(screen.getByText('shown: cart')).toBeTruthy();
+    expect(fetch.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch offers to try again, which fetches anew; going back is offered when there is a way back', async () => {
+    const fetch = fetchControl<{ default: typeof Shown }>();
+    const back = jest.fn();
+    drawn(lazyScreen(fetch.load), back);
+    await fetch.settle((call) => call.reject(new Error('Loading module failed')));
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+    expect(back).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await fetch.settle((call) => call.resolve({ default: Shown }));
+    expect(fetch.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('shown: cart')).toBeTruthy();
+  });
+
+  test('opened again after a failed fetch, the screen fetches again at once', async () => {
+    const fetch = fetchControl<{ default: typeof Shown }>();
+    const Screen = lazyScreen(fetch.load);
+    const opened = () =>
+      render(
+        <ScreenSuspense retry={Screen.retry} renew={Screen.renew}>
+          <Screen label="cart" />
+        </ScreenSuspense>,
+      );
+    opened();
+    await fetch.settle((call) => call.reject(new Error('offline')));
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    screen.unmount();
+    opened();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await fetch.settle((call) => call.resolve({ default: Shown }));
+    expect(screen.getByText('shown: cart')).toBeTruthy();
+    expect(fetch.load).toHaveBeenCalledTimes(2);
+  });
+
+  test('at the foot of the stack the failure offers only to try again', async () => {
+    const fetch = fetchControl<{ default: typeof Shown }>();
+    drawn(lazyScreen(fetch.load));
+    await fetch.settle((call) => call.reject(new Error('offline')));
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'GO BACK' })).toBeNull();
+  });
+
+  test('an error of the screen itself is not taken for a failed fetch: it goes on up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const caught: unknown[] = [];
+    class Outer extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>outer</Text> : this.props.children;
+      }
+    }
+    function Broken(): React.ReactElement {
+      throw new Error('broken screen');
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
+    render(
+      <Outer>
+        <ScreenSuspense retry={Screen.retry}>
+          <Screen />
+        </ScreenSuspense>
+      </Outer>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('outer')).toBeTruthy();
+    expect(caught).toEqual([new Error('broken screen')]);
+  });
+});
+
+describe('code fetched apart from the screens', () => {
+  test('a screen waits for the parts it draws with; a failed part is fetched again at the retry', async () => {
+    const partFetch = fetchControl<{ word: string }>();
+    const screenFetch = fetchControl<{ default: typeof Shown }>();
+    // As a screen module would: the part is declared when the screen's code is first run.
+    let part: ReturnType<typeof fetchedApart<{ word: string }>> | undefined;
+    function WithPart({ label }: { label: string }) {
+      return <Shown label={`${label} ${part!.get().word}`} />;
+    }
+    const Screen = lazyScreen<{ label: string }>(() =>
+      screenFetch.load().then((m) => {
+        part ??= fetchedApart(partFetch.load);
+        return { default: m.default === Shown ? WithPart : m.default };
+      }),
+    );
+    drawn(Screen);
+    await screenFetch.settle((call) => call.resolve({ default: Shown }));
+    expect(partFetch.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/shown/)).toBeNull();
+    await partFetch.settle((call) => call.reject(new Error('offline')));
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await screenFetch.settle((call) => call.resolve({ default: Shown }));
+    expect(partFetch.load).toHaveBeenCalledTimes(2);
+    await partFetch.settle((call) => call.resolve({ word: 'ready' }));
+    expect(screen.getByText('shown: cart ready')).toBeTruthy();
+  });
+
+  test('asking for a part before it came is a failed fetch, not a crash', () => {
+    const part = fetchedApart(() => Promise.resolve({ word: 'later' }));
+    expect(() => part.get()).toThrow(ScreenLoadError);
+  });
+});
