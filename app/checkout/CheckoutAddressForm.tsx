@@ -38,6 +38,7 @@ import {
 } from './CheckoutAddressData';
 import { withLocationChange } from '../components/RegionCitySelect';
 import { RadioMark } from '../components/RadioMark';
+import { textFieldBox } from '../components/fieldStyle';
 
 export const ESTIMATE_DELAY = 400;
 export const ESTIMATE_FAILED = 'Error in requested url.';
@@ -368,15 +369,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: palette.text, marginTop: 10, marginBottom: 5 },
   star: { color: palette.danger, fontWeight: 'bold' },
   message: { color: palette.danger, marginTop: 3 },
-  input: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    marginBottom: 5,
-    color: palette.text,
-  },
+  input: { ...textFieldBox, marginBottom: 5 },
   pickerFrame: { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
   purchaseRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   radios: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },

@@ -13,6 +13,7 @@ import { isSet, list, looseEq, record, text } from '../core/wire';
 import { barForAnswer } from './answerBar';
 import type { CartTotalsHandle } from './promotions/host';
 import { MaterialCommunityIcons } from '../components/icons';
+import { textFieldBox } from '../components/fieldStyle';
 
 export const STORE_PICKUP = 'storepickup_storepickup';
 export type { PickupStoreRecord } from '../core/records';
@@ -262,14 +263,7 @@ const styles = StyleSheet.create({
   intro: { color: palette.text, marginBottom: 8 },
   label: { fontWeight: 'bold', color: palette.text, marginTop: 8, marginBottom: 4 },
   error: { color: palette.danger, marginTop: 3 },
-  input: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    color: palette.text,
-  },
+  input: textFieldBox,
   // a browser's select draws its own box
   pickerFrame: Platform.OS === 'web' ? {} : { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
   method: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 },

@@ -10,6 +10,7 @@ import { list, record, text } from '../core/wire';
 import { CustomPicker } from './CustomPicker';
 import { Text } from './Text';
 import { isEmpty, type FormField } from './Validator';
+import { textFieldBox } from './fieldStyle';
 
 /** The four fields the selectors read and change. */
 export type LocationFieldName = 'country_id' | 'region_id' | 'region' | 'city';
@@ -217,14 +218,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: palette.text },
   star: { color: palette.danger, fontWeight: 'bold' },
   message: { color: palette.danger, marginTop: 3 },
-  input: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    color: palette.text,
-  },
+  input: textFieldBox,
   // a browser's select draws its own box
   pickerFrame: Platform.OS === 'web' ? {} : { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { textFieldBox } from '../../components/fieldStyle';
 
 const MESSAGE_COLOR = '#e02b27';
 
@@ -62,14 +63,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: '#333' },
   star: { color: MESSAGE_COLOR, fontWeight: 'bold' },
   message: { color: MESSAGE_COLOR, marginTop: 3 },
-  input: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    color: '#333',
-  },
+  input: textFieldBox,
   area: { height: 140, paddingTop: 10 },
   picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
 });

@@ -15,6 +15,7 @@ import type { Params } from '../../core/request';
 import { useSend } from '../../core/useSend';
 import { isTrue, list, num, record, text, type WireRecord } from '../../core/wire';
 import { RadioMark } from '../../components/RadioMark';
+import { textFieldBox } from '../../components/fieldStyle';
 
 export const SELECT_METHOD = 'Please select payment method.';
 export const INVALID_PHONE = 'Please enter valid phone number.';
@@ -198,14 +199,7 @@ const styles = StyleSheet.create({
   error: { color: palette.danger, marginTop: 3 },
   text: { color: palette.text, marginTop: 6 },
   address: { marginTop: 4 },
-  input: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    color: palette.text,
-  },
+  input: textFieldBox,
   place: {
     minHeight: 48,
     marginTop: 20,

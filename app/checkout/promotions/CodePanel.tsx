@@ -12,6 +12,7 @@ import { isTrue, text } from '../../core/wire';
 import { barForAnswer } from '../answerBar';
 import { refreshCartHost, refreshCheckoutHost, type CartTotalsHandle, type PaymentStepLike } from './host';
 import { MaterialCommunityIcons } from '../../components/icons';
+import { textFieldBox } from '../../components/fieldStyle';
 
 type CartRequest = (params: Params, success: (answer: unknown) => void, error: (e?: unknown) => void) => void;
 
@@ -163,14 +164,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   body: { padding: 10 },
   prompt: { color: palette.text, marginBottom: 6 },
-  input: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    color: palette.text,
-  },
+  input: textFieldBox,
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: {
     flex: 1,
