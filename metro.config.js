@@ -16,4 +16,17 @@ config.cacheVersion = [
   ...publicValues,
 ].join('|');
 
+// A web start runs each module's code when the code first needs it, not all of them before the first
+// draw: that is most of the time a start spends on a slow phone. Babel's own import transform is
+// used there (the one Metro's import support would replace keeps every import eager).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return {
+    ...defaults,
+    transform: { ...defaults?.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};
+
 module.exports = config;

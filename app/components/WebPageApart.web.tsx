@@ -5,11 +5,11 @@ import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps } from './WebPage.types';
 
-// The frame comes in a file of its own, with the first screen that shows an outside page.
-const frame = fetchedApart(() => import('./WebPage'));
+/** The frame, in a file of its own: the screens that show an outside page name it in the route table. */
+export const webPageFrame = fetchedApart(() => import('./WebPage'));
 
 /** The outside page in a frame of the app's page. */
 export function WebPage(props: WebPageProps) {
-  const { WebPage: Frame } = frame.get();
+  const { WebPage: Frame } = webPageFrame.get();
   return <Frame {...props} />;
 }

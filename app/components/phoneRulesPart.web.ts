@@ -1,4 +1,4 @@
 import { fetchedApart } from '../core/lazyScreen';
 
-/** The phone-number rules, fetched with the first screen that has a phone field. */
+/** The phone-number rules, in a file of their own: the screens with a phone field name them in the route table. */
 export const phoneRulesPart = fetchedApart(() => import('./phoneRules'));

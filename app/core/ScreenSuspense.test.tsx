@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '../components/Text';
-import { fetchedApart, lazyScreen, ScreenLoadError, type LazyScreen } from './lazyScreen';
+import { fetchedApart, lazyScreen, type LazyScreen } from './lazyScreen';
 import { ScreenSuspense, SPINNER_DELAY_MS } from './ScreenSuspense';
 
 /** A fetch that the test settles. */
@@ -131,36 +131,52 @@ describe('a screen fetched at its first draw', () => {
 });
 
 describe('code fetched apart from the screens', () => {
-  test('a screen waits for the parts it draws with; a failed part is fetched again at the retry', async () => {
+  function partScreen(named: boolean) {
     const partFetch = fetchControl<{ word: string }>();
     const screenFetch = fetchControl<{ default: typeof Shown }>();
-    // As a screen module would: the part is declared when the screen's code is first run.
-    let part: ReturnType<typeof fetchedApart<{ word: string }>> | undefined;
+    const part = fetchedApart(partFetch.load);
     function WithPart({ label }: { label: string }) {
-      return <Shown label={`${label} ${part!.get().word}`} />;
+      return <Shown label={`${label} ${part.get().word}`} />;
     }
-    const Screen = lazyScreen<{ label: string }>(() =>
-      screenFetch.load().then((m) => {
-        part ??= fetchedApart(partFetch.load);
-        return { default: m.default === Shown ? WithPart : m.default };
-      }),
+    const Screen = lazyScreen<{ label: string }>(
+      () => screenFetch.load().then(() => ({ default: WithPart })),
+      named ? [part] : [],
     );
+    return { partFetch, screenFetch, Screen };
+  }
+
+  test.each([
+    ['named by the screen, it is fetched with the screen’s code', true],
+    ['asked for first in the draw, the draw waits for it', false],
+  ])('%s; a failed part is fetched again at the retry', async (_case, named) => {
+    const { partFetch, screenFetch, Screen } = partScreen(named);
+    expect(partFetch.load).not.toHaveBeenCalled();
     drawn(Screen);
     await screenFetch.settle((call) => call.resolve({ default: Shown }));
     expect(partFetch.load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/shown/)).toBeNull();
     await partFetch.settle((call) => call.reject(new Error('offline')));
+    // a draw that waited is drawn again once what it waited for has settled
+    await act(async () => jest.advanceTimersByTime(SPINNER_DELAY_MS));
     expect(screen.getByText(/could not be loaded/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await screenFetch.settle((call) => call.resolve({ default: Shown }));
-    expect(partFetch.load).toHaveBeenCalledTimes(2);
     await partFetch.settle((call) => call.resolve({ word: 'ready' }));
+    await act(async () => jest.advanceTimersByTime(SPINNER_DELAY_MS));
     expect(screen.getByText('shown: cart ready')).toBeTruthy();
+    expect(partFetch.load).toHaveBeenCalledTimes(2);
   });
 
-  test('asking for a part before it came is a failed fetch, not a crash', () => {
-    const part = fetchedApart(() => Promise.resolve({ word: 'later' }));
-    expect(() => part.get()).toThrow(ScreenLoadError);
+  test('a part that has come is fetched no more', async () => {
+    const { partFetch, screenFetch, Screen } = partScreen(true);
+    drawn(Screen);
+    await screenFetch.settle((call) => call.resolve({ default: Shown }));
+    await partFetch.settle((call) => call.resolve({ word: 'ready' }));
+    expect(screen.getByText('shown: cart ready')).toBeTruthy();
+    screen.unmount();
+    drawn(Screen);
+    expect(screen.getByText('shown: cart ready')).toBeTruthy();
+    expect(partFetch.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,29 +10,37 @@ export class ScreenLoadError extends Error {
   }
 }
 
-/** Starts the part's fetch when it has none done or under way; resolves once the part is there. */
-type PartFetch = () => Promise<void> | undefined;
-
-const parts: PartFetch[] = [];
-
 export interface CodeApart<T> {
-  /** The part itself; only screens drawn under lazyScreen may ask, which wait for every part first. */
+  /**
+   * The part itself. Asked for in a draw before it has come, it suspends that draw (the screen's
+   * boundary shows its fallback) and fetches it; a failed fetch is a ScreenLoadError, whose retry
+   * fetches again.
+   */
   get(): T;
+  /** Starts the fetch when none is done or under way; resolves once the part is there. */
+  fetch(): Promise<void>;
 }
 
 /**
  * Code that several screens draw with but few need (a large library, say). Left to the screens' own
  * files it would land in the file of code that screens share, fetched with whichever screen opens
- * first; fetched apart it comes in a file of its own, with the first screen that needs it. The fetch
- * starts when the module calling this is first run, which is when such a screen's code is run, and
- * every lazy screen waits for the parts before its first draw, so screens use a part as they would
- * an import.
+ * first; fetched apart it comes in a file of its own. The screens that draw with it name it in the
+ * route table, which fetches it with their code; a draw that asks for it first waits for it.
  */
+// The parts whose last fetch failed: a retry of any screen fetches them anew at their next draw.
+const failedParts = new Set<() => void>();
+
 export function fetchedApart<T>(load: () => Promise<T>): CodeApart<T> {
   let value: { part: T } | null = null;
   let pending: Promise<void> | null = null;
-  const fetch: PartFetch = () => {
-    if (value) return undefined;
+  let failure: { error: unknown } | null = null;
+  const forgetFailure = () => {
+    failure = null;
+  };
+  const fetch = () => {
+    if (value) return Promise.resolve();
+    failure = null;
+    failedParts.delete(forgetFailure);
     pending ??= sharedCodeReady()
       .then(load)
       .then(
@@ -41,18 +49,21 @@ export function fetchedApart<T>(load: () => Promise<T>): CodeApart<T> {
         },
         (error: unknown) => {
           pending = null;
+          failure = { error };
+          failedParts.add(forgetFailure);
           throw error;
         },
       );
     return pending;
   };
-  parts.push(fetch);
-  // A failure is reported by the screen that waits for the part.
-  fetch()?.catch(() => undefined);
   return {
+    fetch,
     get() {
-      if (!value) throw new ScreenLoadError(new Error('A part of the screen has not been fetched'));
-      return value.part;
+      if (value) return value.part;
+      // Until the shopper tries again: the draw may be repeated before the failure is shown.
+      if (failure) throw new ScreenLoadError(failure.error);
+      // The draw waits for the fetch, failed or not, and asks again when it has settled.
+      throw fetch().catch(() => undefined);
     },
   };
 }
@@ -75,14 +86,17 @@ export interface LazyScreen<P> {
  * with ScreenLoadError; `retry` lets the next draw try again, which a bare lazy component, keeping
  * its first failure for good, never would.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  /** The code fetched apart that the screen draws with, fetched with its own. */
+  parts: readonly CodeApart<unknown>[] = [],
+): LazyScreen<P> {
   let failed = false;
   const fetchScreen: Loader<P> = async () => {
     try {
       // The screen's own file may need the code that screens share, fetched with the first of them.
       await sharedCodeReady();
-      const screen = await load();
-      await Promise.all(parts.map((fetch) => fetch()));
+      const [screen] = await Promise.all([load(), ...parts.map((part) => part.fetch())]);
       return screen;
     } catch (error) {
       failed = true;
@@ -92,6 +106,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let Current = React.lazy(fetchScreen);
   const retry = () => {
     failed = false;
+    for (const forget of failedParts) forget();
+    failedParts.clear();
     Current = React.lazy(fetchScreen);
   };
   const screen = ((props: P) => {

@@ -1,12 +1,15 @@
 import type React from 'react';
 
 import { Home } from '../catalog/Home';
+import { phoneRulesPart } from '../components/phoneRulesPart.web';
+import { webPageFrame } from '../components/WebPageApart.web';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName, ScreenProps } from './routeTypes';
 
 // The web build fetches each screen's code at its first opening (an import() is a file of its own
 // in the web export), so that a start loads the home screen alone. The native table, routeTable.ts,
-// keeps every screen in the one bundle; routeTable.test.ts keeps the two in step.
+// keeps every screen in the one bundle; routeTable.test.ts keeps the two in step. A screen that
+// draws with code fetched apart names it, and the part comes with the screen's own code.
 
 /** A route and the screen it opens, which takes that route's props. */
 type RouteEntry = {
@@ -18,7 +21,10 @@ export const routeTable = [
   { name: 'home', component: Home },
   {
     name: 'livechat',
-    component: lazyScreen(() => import('../content/LiveChat').then((m) => ({ default: m.LiveChat }))),
+    component: lazyScreen(
+      () => import('../content/LiveChat').then((m) => ({ default: m.LiveChat })),
+      [webPageFrame],
+    ),
   },
   {
     name: 'contactus',
@@ -64,7 +70,10 @@ export const routeTable = [
   },
   {
     name: 'checkout',
-    component: lazyScreen(() => import('../checkout/Checkout').then((m) => ({ default: m.Checkout }))),
+    component: lazyScreen(
+      () => import('../checkout/Checkout').then((m) => ({ default: m.Checkout })),
+      [phoneRulesPart],
+    ),
   },
   {
     name: 'success',
@@ -94,7 +103,10 @@ export const routeTable = [
   },
   {
     name: 'editaddress',
-    component: lazyScreen(() => import('../account/EditAddress').then((m) => ({ default: m.EditAddress }))),
+    component: lazyScreen(
+      () => import('../account/EditAddress').then((m) => ({ default: m.EditAddress })),
+      [phoneRulesPart],
+    ),
   },
   {
     name: 'orderhistory',
@@ -140,18 +152,23 @@ export const routeTable = [
   },
   {
     name: 'storelocator',
-    component: lazyScreen(() => import('../content/Storelocator').then((m) => ({ default: m.Storelocator }))),
+    component: lazyScreen(
+      () => import('../content/Storelocator').then((m) => ({ default: m.Storelocator })),
+      [webPageFrame],
+    ),
   },
   {
     name: 'cybersource',
-    component: lazyScreen(() =>
-      import('../checkout/CardPaymentPage').then((m) => ({ default: m.CardPaymentPage })),
+    component: lazyScreen(
+      () => import('../checkout/CardPaymentPage').then((m) => ({ default: m.CardPaymentPage })),
+      [webPageFrame],
     ),
   },
   {
     name: 'directpayonline',
-    component: lazyScreen(() =>
-      import('../checkout/DpoPaymentPage').then((m) => ({ default: m.DpoPaymentPage })),
+    component: lazyScreen(
+      () => import('../checkout/DpoPaymentPage').then((m) => ({ default: m.DpoPaymentPage })),
+      [webPageFrame],
     ),
   },
 ] as const satisfies readonly RouteEntry[];
