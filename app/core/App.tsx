@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { LoaderProvider } from './loader';
+import { startHomeLoad } from './Main';
 import { navigationRef } from './navigation';
 import { readShowMainAppFlag, Startup } from './Startup';
 import { MESSAGE_DURATION, startupReady } from './startupSettings';
@@ -20,9 +21,12 @@ installWebHistory(navigationRef);
 installWebFocusStyle();
 
 // The stored flag and ids are read while the first draw is prepared: the first draw then knows
-// whether the slides show, and the splash's home request does not wait for the reads.
-readShowMainAppFlag();
+// whether the slides show. A returning shopper opens on home, whose request goes out as soon as
+// the ids are read; at the first start it waits for the slides, as it always has.
 startupReady();
+readShowMainAppFlag().then((flag) => {
+  if (flag) startHomeLoad();
+});
 
 // The provider draws nothing until it knows the insets, which would cost the first draw a round of
 // its own. The device reports them at start; a web page reaches under no notch (the page does not

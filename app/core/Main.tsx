@@ -10,17 +10,53 @@ import { Text } from '../components/Text';
 import { palette } from './palette';
 import { Ionicons } from '../components/icons';
 
+type Flags = { isLoading: boolean; hasError: boolean };
+
+const LOADING: Flags = { isLoading: true, hasError: false };
+
+// A patch that changes nothing keeps the flags, so the splash is not drawn again for it.
+function patched(flags: Flags, patch: Partial<Flags>): Flags {
+  const next = { ...flags, ...patch };
+  return next.isLoading === flags.isLoading && next.hasError === flags.hasError ? flags : next;
+}
+
+interface EarlyLoad {
+  flags: Flags;
+  /** The Main that took the load over, told of every change from then on. */
+  taker?: (patch: Partial<Flags>) => void;
+}
+
+let early: EarlyLoad | null = null;
+
+/**
+ * Sends the home request while the app's code is still being run, as soon as the stored ids have
+ * been read: it is the start's longest wait. The first Main takes it over, and when the answer came
+ * before that Main's first draw, the draw is the first screen itself, with no splash before it.
+ */
+export function startHomeLoad(): void {
+  if (early) return;
+  const entry: EarlyLoad = { flags: LOADING };
+  const screen: LoadingScreen = {
+    setState: (patch) => {
+      entry.flags = patched(entry.flags, patch);
+      entry.taker?.(patch);
+    },
+  };
+  const load = () => Storage.load(() => {}, screen);
+  startupReady().then(load, load);
+  early = entry;
+}
+
 export function Main() {
-  const [state, setFlags] = useState({ isLoading: true, hasError: false });
-  // A patch that changes nothing keeps the state, so the splash is not drawn again for it.
+  // The early load, taken by the first Main only; any other loads anew.
+  const [taken] = useState(() => {
+    const entry = early;
+    early = null;
+    return entry;
+  });
+  const [state, setFlags] = useState(() => taken?.flags ?? LOADING);
   const screen: LoadingScreen = useMemo(
-    () => ({
-      setState: (patch) =>
-        setFlags((s) => {
-          const next = { ...s, ...patch };
-          return next.isLoading === s.isLoading && next.hasError === s.hasError ? s : next;
-        }),
-    }),
+    () => ({ setState: (patch) => setFlags((s) => patched(s, patch)) }),
     [],
   );
 
@@ -29,10 +65,15 @@ export function Main() {
     Storage.load(() => {}, screen);
   };
 
-  // Before the splash is first painted rather than after: the home request is the start's
-  // longest wait, and it goes out as soon as the stored ids have been read.
+  // Before the splash is first painted rather than after: the home request goes out as soon as
+  // the stored ids have been read.
   useLayoutEffect(() => {
-    // The stored ids are read before the home request goes out.
+    if (taken) {
+      // What changed between the first draw and now, then every later change.
+      setFlags((s) => patched(s, taken.flags));
+      taken.taker = screen.setState;
+      return;
+    }
     startupReady().then(loadDefault, loadDefault);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
