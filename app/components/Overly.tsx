@@ -11,8 +11,10 @@ import { palette } from '../core/palette';
  */
 export function Overly() {
   const { isLoading, message, hideLoader } = useLoader();
+  // Mounted only while it shows: most screens are never busy, and each has its own layer.
+  if (!isLoading) return null;
   return (
-    <Modal visible={isLoading} transparent animationType="none" onRequestClose={hideLoader}>
+    <Modal visible transparent animationType="none" onRequestClose={hideLoader}>
       <View style={styles.layer} testID="busy-overlay" onStartShouldSetResponder={() => true}>
         <View
           style={styles.box}

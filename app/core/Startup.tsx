@@ -1,68 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import AppIntroSlider from 'react-native-app-intro-slider';
 
+import { IntroSlides } from './IntroSlides';
 import { Main } from './Main';
 import { readKey, writeKey } from './models/deviceKeys';
-import { Text } from '../components/Text';
-import { palette } from './palette';
-import { Ionicons } from '../components/icons';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
-
-export const introSlides = [
-  {
-    key: 'search',
-    title: 'Search',
-    text: 'Find a wide variety of products from our catalog by simply searching for what you want.',
-    image: require('../assets/images/search.png'),
-    backgroundColor: '#1370d8',
-  },
-  {
-    key: 'addtocart',
-    title: 'Add to cart',
-    text: 'There is enough space in your shopping cart for whatever you want. Just throw it all in there.',
-    image: require('../assets/images/addtocart.png'),
-    backgroundColor: '#1370d8',
-  },
-  {
-    key: 'checkout',
-    title: 'Checkout',
-    text: 'Just a few of your details to fulfill your order. Let us know where we should deliver your items.',
-    image: require('../assets/images/checkout.png'),
-    backgroundColor: '#1370d8',
-  },
-  {
-    key: 'makepayment',
-    title: 'Make Payment',
-    text: 'No need to get out of that comfort zone. You can pay for your order right from that couch.',
-    image: require('../assets/images/makepayment.png'),
-    backgroundColor: '#1370d8',
-  },
-  {
-    key: 'waitfordelivery',
-    title: 'Wait for Delivery',
-    text: 'Yep! It’s that convenient, we’ll bring your newly purchased items exactly where you want them to.',
-    image: require('../assets/images/waitfordelivery.png'),
-    backgroundColor: '#1370d8',
-  },
-];
-
-type Slide = (typeof introSlides)[number];
-
-function SliderButton({
-  icon,
-  label,
-}: {
-  icon: 'arrow-forward-outline' | 'checkmark-outline';
-  label: string;
-}) {
-  return (
-    <View style={styles.button} accessibilityRole="button" accessibilityLabel={label}>
-      <Ionicons name={icon} color="rgba(255, 255, 255, .9)" size={30} />
-    </View>
-  );
-}
 
 interface FlagRead {
   read: Promise<string | null>;
@@ -77,11 +19,12 @@ let early: FlagRead | null = null;
  * the read has completed by then, that draw is already the right one (the slides or the app) and
  * no slide is drawn only to be replaced.
  */
-export function readShowMainAppFlag(): void {
-  if (early) return;
+export function readShowMainAppFlag(): Promise<string | null> {
+  if (early) return early.read;
   const entry: FlagRead = { read: readKey(SHOW_MAIN_APP_KEY) };
   entry.read.then((flag) => (entry.done = { flag }));
   early = entry;
+  return entry.read;
 }
 
 export function Startup() {
@@ -95,7 +38,6 @@ export function Startup() {
   // The slides draw while the flag is read, but their pictures are fetched only once the read has
   // found no flag: a returning user's start does not download five pictures it never shows.
   const [slidesStay, setSlidesStay] = useState(() => !!read?.done && !read.done.flag);
-  const { width, height } = useWindowDimensions();
 
   // The slides are for the first start: once stored, the flag stays and skips them at every
   // later start. A failed read counts as none.
@@ -114,53 +56,6 @@ export function Startup() {
     setShowRealApp('true');
   };
 
-  const renderItem = ({ item }: { item: Slide }) => (
-    // Sized to the window: in a browser the slider's pages would otherwise end below their content.
-    <ScrollView
-      style={{ backgroundColor: item.backgroundColor, width, height }}
-      contentContainerStyle={[styles.slide, { backgroundColor: item.backgroundColor }]}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {item.title}
-      </Text>
-      {slidesStay ? (
-        <Image source={item.image} style={{ width: width - 25, height: width - 25 }} resizeMode="contain" />
-      ) : (
-        <View style={{ width: width - 25, height: width - 25 }} />
-      )}
-      <Text style={styles.text}>{item.text}</Text>
-    </ScrollView>
-  );
-
   if (showRealApp) return <Main />;
-  return (
-    <AppIntroSlider<Slide>
-      data={introSlides}
-      renderItem={renderItem}
-      keyExtractor={(item) => item.key}
-      onDone={onDone}
-      renderNextButton={() => <SliderButton icon="arrow-forward-outline" label="Next" />}
-      renderDoneButton={() => <SliderButton icon="checkmark-outline" label="Done" />}
-    />
-  );
+  return <IntroSlides showPictures={slidesStay} onDone={onDone} />;
 }
-
-const styles = StyleSheet.create({
-  slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  title: { fontSize: 28, fontWeight: 'bold', color: palette.white, textAlign: 'center', marginBottom: 16 },
-  text: {
-    fontWeight: 'bold',
-    color: palette.white,
-    textAlign: 'center',
-    paddingHorizontal: 20,
-    marginTop: 16,
-  },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, .2)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-});
