@@ -152,34 +152,56 @@ function installTapProbe() {
   }
 }
 
-async function openPage(browser: Browser, url: string) {
+// In the page, from before its own scripts: the time the first content is drawn, checked at every
+// frame. The app's content is the first banner's picture, loaded; the baseline's, its screen's text.
+// The probe is a few lines of its own, reported through a binding: a wait run from the bench would
+// first put the automation's own script, a third of a megabyte, into the page, in the middle of the
+// start it measures.
+// (A string: the runner would wrap a named function of this file in a helper the page lacks.)
+const firstContentProbe = (isApp: boolean) => `(() => {
+  const drawn = ${
+    isApp
+      ? `() => { const img = document.querySelector('[aria-label="Banner 1"] img');
+           return !!img && img.complete && img.naturalWidth > 0; }`
+      : `() => !!document.querySelector('[data-testid="screen-home"]')?.textContent`
+  };
+  const check = () => {
+    if (drawn()) window.__firstContent(performance.now());
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function openPage(browser: Browser, url: string, isApp: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(() => localStorage.setItem('showMainApp', 'true'));
   await context.addInitScript(installTapProbe);
+  let reported: (ms: number) => void = () => undefined;
+  const firstContent = new Promise<number>((resolve) => (reported = resolve));
+  await context.exposeFunction('__firstContent', (ms: number) => reported(ms));
+  await context.addInitScript(firstContentProbe(isApp));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return { context, page, cdp, firstContent };
 }
 
-async function measureStart(page: Page, cdp: CDPSession, url: string, app: boolean): Promise<StartFigures> {
+async function measureStart(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  firstContent: Promise<number>,
+): Promise<StartFigures> {
   const net = trackNetwork(cdp);
   await page.goto(url);
-  // The first banner's picture drawn (the baseline: its screen with its text).
-  const handle = await page.waitForFunction(
-    (isApp) => {
-      if (isApp) {
-        const img = document.querySelector<HTMLImageElement>('[aria-label="Banner 1"] img');
-        return img && img.complete && img.naturalWidth > 0 ? performance.now() : null;
-      }
-      const screen = document.querySelector('[data-testid="screen-home"]');
-      return screen && screen.textContent ? performance.now() : null;
-    },
-    app,
-    { polling: 'raf', timeout: 120_000 },
-  );
-  const firstContentMs = (await handle.jsonValue()) as number;
+  let timer: NodeJS.Timeout | undefined;
+  const firstContentMs = await Promise.race([
+    firstContent,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the first content was never drawn')), 120_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const scripts = await page.evaluate(
     (t) =>
       performance
@@ -349,9 +371,9 @@ async function main() {
       for (const side of i % 2 ? (['base', 'app'] as const) : (['app', 'base'] as const)) {
         const url = side === 'app' ? appUrl : baseUrl;
         if (side === 'app') await fetch(`${appUrl}__devshop/reset`, { method: 'POST' });
-        const { context, page, cdp } = await openPage(browser, url);
+        const { context, page, cdp, firstContent } = await openPage(browser, url, side === 'app');
         try {
-          const figures = await measureStart(page, cdp, url, side === 'app');
+          const figures = await measureStart(page, cdp, url, firstContent);
           (side === 'app' ? app : base).push(figures);
           if (side === 'app') {
             figures.fetchedTwice.forEach((f) => twice.add(`start: ${f}`));
