@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Main } from './Main';
+import { Main, startHomeLoad } from './Main';
 import { Request, type ErrorCallback, type SuccessCallback } from './request';
 
 jest.mock('./Routes', () => {
@@ -34,4 +34,29 @@ test('a failed home request shows the error view; reload shows the spinner alone
 
   act(() => pending[1].success?.({ status: false }));
   expect(screen.getByText('first screen')).toBeTruthy();
+});
+
+describe('the home request sent before the first draw', () => {
+  test.each([
+    ['answered before the first draw: the first screen at once, no splash', 'before', 'first screen'],
+    ['failed before the first draw: the error view at once', 'failed', 'Something went wrong.'],
+    ['still on its way: the splash, then the first screen, from the one request', 'after', 'first screen'],
+  ])('%s', async (_case, when, shown) => {
+    // taken by the Main drawn next, as the first Main of a start takes it
+    startHomeLoad();
+    // the request goes out once the stored ids are read
+    await act(async () => {});
+    expect(pending).toHaveLength(1);
+    if (when === 'before') pending[0].success?.({ status: true });
+    if (when === 'failed') pending[0].error?.(new Error('offline'));
+    render(<Main />);
+    await act(async () => {});
+    if (when === 'after') {
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      act(() => pending[0].success?.({ status: true }));
+    }
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(pending).toHaveLength(1);
+  });
 });
