@@ -13,7 +13,10 @@ jest.mock('react-native-flash-message', () => ({
   },
   showMessage: jest.fn(),
 }));
-jest.mock('./Startup', () => ({ Startup: () => null, readShowMainAppFlag: jest.fn() }));
+jest.mock('./Startup', () => ({
+  Startup: () => null,
+  readShowMainAppFlag: jest.fn(() => Promise.resolve(null)),
+}));
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: ({ children }: { children?: React.ReactNode }) => <>{children}</>,
 }));
