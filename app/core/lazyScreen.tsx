@@ -21,15 +21,15 @@ export interface CodeApart<T> {
   fetch(): Promise<void>;
 }
 
+// The parts whose last fetch failed: a retry of any screen fetches them anew at their next draw.
+const failedParts = new Set<() => void>();
+
 /**
  * Code that several screens draw with but few need (a large library, say). Left to the screens' own
  * files it would land in the file of code that screens share, fetched with whichever screen opens
  * first; fetched apart it comes in a file of its own. The screens that draw with it name it in the
  * route table, which fetches it with their code; a draw that asks for it first waits for it.
  */
-// The parts whose last fetch failed: a retry of any screen fetches them anew at their next draw.
-const failedParts = new Set<() => void>();
-
 export function fetchedApart<T>(load: () => Promise<T>): CodeApart<T> {
   let value: { part: T } | null = null;
   let pending: Promise<void> | null = null;
