@@ -194,8 +194,24 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
+/** Resolves once no screen is sliding in: a finger put on a moving screen lands beside its aim. */
+export async function screensSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !((a.effect as KeyframeEffect | null)?.target as Element | null)?.querySelector(
+            ':scope > [data-testid^="screen-"]',
+          ),
+      ),
+  );
+}
+
 /** A finger drags the page down by 200 from a point on it, through the browser's own touch input. */
 export async function pullDown(page: Page, from: import('playwright-core').Locator): Promise<void> {
+  await screensSettled(page);
   const box = await from.boundingBox();
   if (!box) throw new Error('the pull starts on something visible');
   const x = box.x + box.width / 2;

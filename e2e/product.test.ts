@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
 import { FIXTURES, PRODUCTS, ratingSummary } from '../devshop/src/data/catalogue';
-import { openRoute, setupBrowser } from './harness';
+import { openRoute, pullDown, setupBrowser } from './harness';
 
 const browser = setupBrowser();
 
@@ -28,21 +28,6 @@ async function goBack(page: Page) {
 }
 
 /** A finger drags the page down by 200 from a point on it, through the browser's own touch input. */
-async function pullDown(page: Page, from: Locator) {
-  const box = await from.boundingBox();
-  assert.ok(box, 'the pull starts on something visible');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const infoQueries = async () => (await browser.shop.requests(INFO)).map((r) => r.query);
 
 test('a tile opens the product page: name as the title, SKU, stock, rating and review count', async () => {

@@ -45,3 +45,35 @@ test('routes open by name with their parameters, and navigate returns to a scree
   assert.equal(await page.getByTestId('screen-dashboard').count(), 1);
   assert.equal(await page.getByTestId('screen-cart').count(), 1, 'the screens below it stay');
 });
+
+test('an added screen slides in from the right over the one below; Back shows that one at once', async () => {
+  const { page } = await browser.open();
+  await page.getByTestId('screen-home').waitFor();
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  // Read at the first frames of the slide: the card of the new screen starts off to the right.
+  const during = await page.waitForFunction(
+    () => {
+      const cart = document.querySelector('[data-testid="screen-cart"]')?.parentElement;
+      const home = document.querySelector('[data-testid="screen-home"]')?.parentElement;
+      if (!cart || !home) return null;
+      const left = cart.getBoundingClientRect().left;
+      return left > 0 ? { left, homeShown: getComputedStyle(home).display !== 'none' } : null;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  const { homeShown } = (await during.jsonValue()) as { left: number; homeShown: boolean };
+  assert.ok(homeShown, 'home stays in sight under the sliding card');
+  await page.getByRole('heading', { name: 'MY CART' }).waitFor();
+  await page.waitForFunction(() => {
+    const cart = document.querySelector('[data-testid="screen-cart"]')?.parentElement;
+    const home = document.querySelector('[data-testid="screen-home"]')?.parentElement;
+    return cart?.getBoundingClientRect().left === 0 && home && getComputedStyle(home).display === 'none';
+  });
+
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-cart"]'));
+  const home = page.getByTestId('screen-home');
+  assert.equal(await home.evaluate((h) => h.parentElement!.getBoundingClientRect().left), 0);
+  await home.getByRole('button', { name: 'Cart', exact: true }).waitFor();
+});

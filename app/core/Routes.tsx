@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppStack as Stack, appStackOptions } from './appStack';
 import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } from './navigation';
 import type { ScreenRoute } from './routeTypes';
 import { routeTable } from './routeTable';
 import { ScreenSuspense } from './ScreenSuspense';
 import type { LazyScreen } from './lazyScreen';
-
-const Stack = createStackNavigator();
 
 type RawScreenProps = { navigation: NavigationProp<ParamListBase>; route: ScreenRoute };
 
@@ -48,17 +46,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
 
 export function Routes() {
   return (
-    <Stack.Navigator
-      initialRouteName="home"
-      screenOptions={{
-        headerShown: false,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-        gestureDirection: 'horizontal',
-        // In a browser the stack would otherwise let a tall screen grow past the window and leave the
-        // scrolling to the page, which the web build's root style forbids: each screen scrolls itself.
-        cardStyle: { flex: 1 },
-      }}
-    >
+    <Stack.Navigator initialRouteName="home" screenOptions={appStackOptions}>
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
       ))}
