@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { palette } from './palette';
@@ -12,10 +11,32 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+type Extra = { shopUrl?: unknown; liveChatUrl?: unknown };
+
+// A web build has the app's settings written into its code at build time: reading them there spares
+// the start the whole constants module, which the web build needs for nothing else.
+function buildExtra(): Extra {
+  const manifest: unknown = Platform.OS === 'web' ? process.env.APP_MANIFEST : undefined;
+  if (typeof manifest === 'string') {
+    try {
+      const parsed = JSON.parse(manifest) as { extra?: unknown } | null;
+      return parsed && typeof parsed.extra === 'object' && parsed.extra ? (parsed.extra as Extra) : {};
+    } catch {
+      return {};
+    }
+  }
+  // Required here, not imported: an import of a module's default export is run with the importing
+  // module, even where it is not reached.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: Constants } = require('expo-constants') as typeof import('expo-constants');
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+const extra = buildExtra();
+
 // SHOP_URL is read at build time (app.config.ts). Without it, a web build talks to the address
 // it was served from: the stand-in shop serves the web app itself.
 function liveAddress(): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { shopUrl?: unknown };
   if (typeof extra.shopUrl === 'string' && extra.shopUrl !== '') return withSlash(extra.shopUrl);
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
     return withSlash(window.location.origin);
@@ -26,7 +47,6 @@ function liveAddress(): string {
 // LIVE_CHAT_URL is read at build time, as SHOP_URL is; without it, the stand-in chat window that
 // the stand-in shop serves.
 function liveChatAddress(): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { liveChatUrl?: unknown };
   if (typeof extra.liveChatUrl === 'string' && extra.liveChatUrl !== '') return extra.liveChatUrl;
   return `${live}livechat/chat?account=kestova-online`;
 }

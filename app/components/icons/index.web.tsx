@@ -21,10 +21,19 @@ interface IconProps<Name extends string> {
 const faces: string[] = [];
 let sheet: HTMLStyleElement | null = null;
 
-function addFace(family: string, font: number) {
+// An exported web build hands a font over as its address already; only the development server
+// hands over an asset number, which the asset package turns into one.
+function fontAddress(font: unknown): string {
+  if (typeof font === 'string') return font;
+  if (font && typeof font === 'object' && typeof (font as { uri?: unknown }).uri === 'string')
+    return (font as { uri: string }).uri;
+  return Asset.fromModule(font as number).uri;
+}
+
+function addFace(family: string, font: unknown) {
   faces.push(
     `@font-face{font-family:${JSON.stringify(family)};` +
-      `src:url(${JSON.stringify(Asset.fromModule(font).uri)}) format("truetype");font-display:block}`,
+      `src:url(${JSON.stringify(fontAddress(font))}) format("truetype");font-display:block}`,
   );
 }
 
@@ -36,7 +45,7 @@ function installFaces() {
   document.head.appendChild(sheet);
 }
 
-function iconFamily<F extends IconFamily>(map: F, family: string, font: number) {
+function iconFamily<F extends IconFamily>(map: F, family: string, font: unknown) {
   const glyphs: Record<string, number> = glyphMaps[map];
   addFace(family, font);
   function Icon({ name, size = 12, color, style }: IconProps<Extract<keyof (typeof glyphMaps)[F], string>>) {
