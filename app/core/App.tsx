@@ -4,6 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { holdFirstDraw, useFirstDrawHeld } from './firstDraw';
 import { LoaderProvider } from './loader';
 import { startHomeLoad } from './Main';
 import { navigationRef } from './navigation';
@@ -24,9 +25,11 @@ installWebFocusStyle();
 // whether the slides show. A returning shopper opens on home, whose request goes out as soon as
 // the ids are read; at the first start it waits for the slides, as it always has.
 startupReady();
-readShowMainAppFlag().then((flag) => {
-  if (flag) startHomeLoad();
-});
+holdFirstDraw(
+  readShowMainAppFlag().then((flag) => {
+    if (flag) return startHomeLoad();
+  }),
+);
 
 // The provider draws nothing until it knows the insets, which would cost the first draw a round of
 // its own. The device reports them at start; a web page reaches under no notch (the page does not
@@ -38,6 +41,7 @@ function initialMetrics(): Metrics | null {
 }
 
 export default function App() {
+  if (useFirstDrawHeld()) return null;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <NavigationContainer ref={navigationRef} onReady={webHistorySync} onStateChange={webHistorySync}>

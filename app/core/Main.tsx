@@ -24,6 +24,8 @@ interface EarlyLoad {
   flags: Flags;
   /** The Main that took the load over, told of every change from then on. */
   taker?: (patch: Partial<Flags>) => void;
+  /** Resolves once the load has ended, with the home data or with its failure. */
+  settled: Promise<void>;
 }
 
 let early: EarlyLoad | null = null;
@@ -32,19 +34,23 @@ let early: EarlyLoad | null = null;
  * Sends the home request while the app's code is still being run, as soon as the stored ids have
  * been read: it is the start's longest wait. The first Main takes it over, and when the answer came
  * before that Main's first draw, the draw is the first screen itself, with no splash before it.
+ * The returned promise resolves once the load has ended, either way.
  */
-export function startHomeLoad(): void {
-  if (early) return;
-  const entry: EarlyLoad = { flags: LOADING };
+export function startHomeLoad(): Promise<void> {
+  if (early) return early.settled;
+  let settle = () => {};
+  const entry: EarlyLoad = { flags: LOADING, settled: new Promise<void>((done) => (settle = done)) };
   const screen: LoadingScreen = {
     setState: (patch) => {
       entry.flags = patched(entry.flags, patch);
       entry.taker?.(patch);
+      if (!entry.flags.isLoading) settle();
     },
   };
   const load = () => Storage.load(() => {}, screen);
   startupReady().then(load, load);
   early = entry;
+  return entry.settled;
 }
 
 export function Main() {
