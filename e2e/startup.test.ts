@@ -40,6 +40,35 @@ test('a stored cart id holds the splash until the cart has loaded', async () => 
   assert.deepEqual(loads[0].fields, [['quote_id', '424242']]);
 });
 
+test('a quick home answer draws the first screen at once; a slow one gets the splash meanwhile', async () => {
+  const { page } = await browser.open();
+  // Each start records whether the splash's busy indicator was drawn before home.
+  await page.addInitScript(() => {
+    const w = window as unknown as { splashSeen: boolean };
+    w.splashSeen = false;
+    new MutationObserver(() => {
+      if (
+        document.querySelector('[aria-label="Loading"]') &&
+        !document.querySelector('[data-testid="screen-home"]')
+      )
+        w.splashSeen = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  for (const [delayMs, splash] of [
+    [0, false],
+    [1500, true],
+  ] as const) {
+    await page.evaluate(() => localStorage.setItem('showMainApp', 'true'));
+    if (delayMs) await browser.shop.fault({ path: 'reactnative/page/home', delayMs });
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { splashSeen: boolean }).splashSeen),
+      splash,
+    );
+  }
+});
+
 test('without a cart id no cart request is sent', async () => {
   await browser.open();
   assert.equal((await browser.shop.requests('reactnative/cart/load')).length, 0);
