@@ -4,7 +4,8 @@
 //          idle, time to the first banner (the baseline: to its first text);
 //   taps:  next-frame time of five taps of the app (drawer, category, filter, product tab, add to cart);
 //   the Android bytecode of both, and any request the journey sends twice.
-// BENCH_RUNS (default 5) sets the number of runs; BENCH_SKIP_BUILD=1 measures the builds already there;
+// BENCH_RUNS (default 9: a start here varies by a tenth between runs) sets the number of runs;
+// BENCH_SKIP_BUILD=1 measures the builds already there;
 // BENCH_VERBOSE=1 lists what each start fetched.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -19,7 +20,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 
 const root = path.resolve(__dirname, '..');
 const baselineDir = path.join(root, 'bench', 'baseline');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
 const TAPS = [
