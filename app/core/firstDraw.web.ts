@@ -8,29 +8,39 @@ import { useEffect, useState } from 'react';
  */
 export const FIRST_DRAW_HOLD_MS = 250;
 
-let held: Promise<void> | null = null;
-let released = false;
+/** A hold of the first draw: `hold` starts it, `useHeld` tells a component whether it is on. */
+export function createFirstDrawHold(limitMs = FIRST_DRAW_HOLD_MS) {
+  let held: Promise<void> | null = null;
+  let released = false;
 
-/** Holds the first draw until `until` has settled, either way, or for FIRST_DRAW_HOLD_MS at most. */
-export function holdFirstDraw(until: Promise<unknown>): void {
-  if (held) return;
-  const release = () => {
-    released = true;
-  };
-  const limit = new Promise<void>((done) => setTimeout(done, FIRST_DRAW_HOLD_MS));
-  held = Promise.race([until.then(release, release), limit]).then(release);
-}
-
-/** True while the app draws nothing yet; the caller is drawn again once the hold ends. */
-export function useFirstDrawHeld(): boolean {
-  const [isHeld, setHeld] = useState(() => held !== null && !released);
-  useEffect(() => {
-    if (!isHeld || !held) return;
-    let live = true;
-    held.then(() => live && setHeld(false));
-    return () => {
-      live = false;
+  /** Holds the first draw until `until` has settled, either way, or for `limitMs` at most. */
+  function hold(until: Promise<unknown>): void {
+    if (held) return;
+    const release = () => {
+      released = true;
     };
-  }, [isHeld]);
-  return isHeld;
+    const limit = new Promise<void>((done) => setTimeout(done, limitMs));
+    held = Promise.race([until.then(release, release), limit]).then(release);
+  }
+
+  /** True while the app draws nothing yet; the caller is drawn again once the hold ends. */
+  function useHeld(): boolean {
+    const [isHeld, setHeld] = useState(() => held !== null && !released);
+    useEffect(() => {
+      if (!isHeld || !held) return;
+      let live = true;
+      held.then(() => live && setHeld(false));
+      return () => {
+        live = false;
+      };
+    }, [isHeld]);
+    return isHeld;
+  }
+
+  return { hold, useHeld };
 }
+
+const appHold = createFirstDrawHold();
+
+export const holdFirstDraw = appHold.hold;
+export const useFirstDrawHeld = appHold.useHeld;
