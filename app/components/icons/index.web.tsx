@@ -24,10 +24,7 @@ let sheet: HTMLStyleElement | null = null;
 // An exported web build hands a font over as its address already; only the development server
 // hands over an asset number, which the asset package turns into one.
 function fontAddress(font: unknown): string {
-  if (typeof font === 'string') return font;
-  if (font && typeof font === 'object' && typeof (font as { uri?: unknown }).uri === 'string')
-    return (font as { uri: string }).uri;
-  return Asset.fromModule(font as number).uri;
+  return typeof font === 'string' ? font : Asset.fromModule(font as number).uri;
 }
 
 function addFace(family: string, font: unknown) {
