@@ -109,6 +109,57 @@ describe('PhoneControl', () => {
   });
 });
 
+describe('a number typed key by key', () => {
+  // Each key lands at the end of what the number box shows, as it does on a phone.
+  function typeKeys(keys: string, control = new PhoneControl()) {
+    for (const key of keys) control.setText(control.getText() + key);
+    return control;
+  }
+
+  test.each([
+    ['a home number', '+260977555111', 'zm', '+260977555111'],
+    ['a Kenyan number', '+254712345678', 'ke', '+254712345678'],
+    ['a British number', '+447911123456', 'gb', '+447911123456'],
+    ['a home number with blanks', '+260 97 755 5111', 'zm', '+260977555111'],
+  ])('%s with its "+" takes the country from the prefix, once', (_, keys, iso, value) => {
+    const control = typeKeys(keys);
+    expect([control.getISOCode(), control.getValue()]).toEqual([iso, value]);
+    expect(isAcceptedNumber(control)).toBe(true);
+  });
+
+  test('the "+" and the first digits stay in the box until they name a calling code', () => {
+    const control = new PhoneControl();
+    const shown = [...'+260977'].map((key) => {
+      control.setText(control.getText() + key);
+      return control.getText();
+    });
+    expect(shown).toEqual(['+', '+2', '+26', '', '9', '97', '977']);
+  });
+
+  test.each([
+    ['a lone "+"', '+'],
+    ['a prefix that names no calling code', '+2'],
+    ['digits after "+" that no calling code begins', '+999123456789'],
+  ])('%s is no number: shown as typed, never valid', (_, keys) => {
+    const control = typeKeys(keys);
+    expect(control.getText()).toBe(keys);
+    expect(control.getValue()).toBe(keys);
+    expect(isAcceptedNumber(control)).toBe(false);
+  });
+
+  test('the calling code typed again as national digits is refused, as the number that goes out is', () => {
+    const control = typeKeys('260977555111');
+    expect(control.getValue()).toBe('+260260977555111');
+    expect(isAcceptedNumber(control)).toBe(false);
+  });
+
+  test('choosing a country drops a prefix still being typed', () => {
+    const control = typeKeys('+2');
+    expect(control.selectCountry('zm')).toBe(true);
+    expect([control.getText(), control.getValue()]).toEqual(['', '']);
+  });
+});
+
 describe('country list', () => {
   test('every country has a two-letter code, a flag, a name and a dial code, in name order', () => {
     const countries = phoneCountries();
@@ -180,6 +231,16 @@ describe('TelephoneNumber', () => {
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '0971234567');
     expect(onChangeText).toHaveBeenCalledWith('+260971234567', ref.current?.phone);
     expect(screen.getByLabelText('Phone Number').props.value).toBe('971234567');
+    expect(ref.current?.isValidNumber()).toBe(true);
+  });
+
+  test('typed key by key, the "+" stays and the owner is told the number once its prefix is taken off', () => {
+    const { ref, onChangeText } = renderField();
+    const box = () => screen.getByLabelText('Phone Number');
+    for (const key of '+260977555111') fireEvent.changeText(box(), `${box().props.value}${key}`);
+    expect(box().props.value).toBe('977555111');
+    expect(flagButton()).toHaveAccessibleName('Select your country, now Zambia +260');
+    expect(onChangeText).toHaveBeenLastCalledWith('+260977555111', ref.current?.phone);
     expect(ref.current?.isValidNumber()).toBe(true);
   });
 

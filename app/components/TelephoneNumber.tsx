@@ -11,7 +11,6 @@ import {
 
 import { ShopSettings } from '../core/config';
 import { text } from '../core/wire';
-import type { CountryCode } from './phoneRules';
 import { phoneRulesPart } from './phoneRulesPart';
 import { PopupModal, type PopupModalHandle } from './PopupModal';
 import { Text } from './Text';
@@ -134,15 +133,26 @@ function splitInternational(
 export class PhoneControl {
   private iso2: string;
   private national = '';
+  // "+" and the digits typed after it while they name no calling code yet (typed key by key).
+  private prefix = '';
 
   constructor(value?: unknown, initialCountry: string = ShopSettings.phone.initialCountry) {
     this.iso2 = findCountry(initialCountry)?.iso2 ?? phoneCountries()[0].iso2;
     this.setText(text(value));
   }
 
-  /** The whole number, beginning with the dial code; "" while no digit is given. */
+  /**
+   * The whole number, beginning with the dial code; "" while no digit is given. While an
+   * international prefix is still being typed, that prefix as typed (never a valid number).
+   */
   getValue(): string {
+    if (this.prefix !== '') return this.prefix;
     return this.national === '' ? '' : `${this.getCountryCode()}${this.national}`;
+  }
+
+  /** What the number box shows: the national digits, or the international prefix being typed. */
+  getText(): string {
+    return this.prefix !== '' ? this.prefix : this.national;
   }
 
   /** The chosen country's dial code, "+" included ("+260"). */
@@ -168,36 +178,49 @@ export class PhoneControl {
     return phoneCountries();
   }
 
-  /** Switches to a country by ISO code, keeping the national digits; an unknown code changes nothing. */
+  /**
+   * Switches to a country by ISO code, keeping the national digits (a prefix still being typed is
+   * dropped: the country is chosen); an unknown code changes nothing. True when the value changed.
+   */
   selectCountry(iso2: string): boolean {
     const country = findCountry(iso2);
-    if (!country || country.iso2 === this.iso2) return false;
+    if (!country) return false;
+    const hadPrefix = this.prefix !== '';
+    this.prefix = '';
+    if (country.iso2 === this.iso2) return hadPrefix;
     this.iso2 = country.iso2;
     return true;
   }
 
   /**
-   * Takes what was typed: digits of the national number, or a whole number beginning with "+", which
-   * also switches to its country.
+   * Takes what the number box holds: digits of the national number, or a number beginning with "+",
+   * whose calling code switches to its country and is taken off. Typed key by key, the "+" and the
+   * first digits are kept as they are until they name a calling code.
    */
   setText(typed: string): void {
     const digits = digitsOf(typed);
+    this.prefix = '';
     if (typed.trim().startsWith('+')) {
       const split = splitInternational(digits, this.iso2);
       if (split) {
         this.iso2 = split.iso2;
         this.national = split.national;
-        return;
+      } else {
+        // No calling code begins the digits (yet): nothing of them is a national number.
+        this.prefix = `+${digits}`;
+        this.national = '';
       }
+      return;
     }
     this.national = withoutLeadingZeros(digits);
   }
 
-  /** Whether the number is a valid one of the chosen country. */
+  /** Whether the value, exactly as it goes out, is a valid phone number. */
   isValidNumber(): boolean {
-    if (this.national === '') return false;
+    const value = this.getValue();
+    if (this.prefix !== '' || value === '') return false;
     try {
-      return phoneRulesPart.get().isValidPhoneNumber(this.national, this.iso2.toUpperCase() as CountryCode);
+      return phoneRulesPart.get().isValidPhoneNumber(value);
     } catch {
       return false;
     }
@@ -227,7 +250,8 @@ function snapshotOf(phone: PhoneControl) {
   return {
     country: phone.getCountry(),
     dialCode: phone.getCountryCode(),
-    national: phone.getNationalNumber(),
+    // What the number box shows: the national digits, or an international prefix being typed.
+    national: phone.getText(),
   };
 }
 
