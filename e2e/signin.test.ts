@@ -19,13 +19,28 @@ test('a wrong password shows the shop’s message and stays; the right one opens
   const dashboard = top(page, 'dashboard');
   await dashboard.getByRole('heading', { name: 'MY DASHBOARD' }).waitFor();
   await dashboard.getByText('demo@kestova.test', { exact: true }).first().waitFor();
-  assert.equal(await page.getByTestId('screen-login').count(), 1, 'the sign-in screen stays below');
+  assert.equal(await page.getByTestId('screen-login').count(), 0, 'the sign-in screen is replaced');
   const sent = await browser.shop.requests('reactnative/customer/login');
   assert.deepEqual(
     sent[1].fields.map(([name]) => name),
     ['username', 'password', 'quote_id'],
   );
   assertNotLogged(console, DEMO_PASSWORD, 'not-the-password');
+});
+
+test('after a sign-in, the browser’s Back leads from the dashboard to home, not to the sign-in form', async () => {
+  const { page } = await browser.open();
+  await openSignInFromMenu(page);
+  await fillSignIn(page);
+  await top(page, 'dashboard').getByRole('heading', { name: 'MY DASHBOARD' }).waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-dashboard"]'));
+  assert.equal(await page.getByTestId('screen-login').count(), 0, 'no sign-in form under the dashboard');
+  await top(page, 'home').getByRole('button', { name: 'More' }).waitFor();
+  // Forward brings the dashboard back, still signed in
+  await page.goForward();
+  await top(page, 'dashboard').getByRole('heading', { name: 'MY DASHBOARD' }).waitFor();
+  assert.equal(await page.getByTestId('screen-login').count(), 0);
 });
 
 test('empty fields are marked and nothing is sent', async () => {

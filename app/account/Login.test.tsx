@@ -62,7 +62,7 @@ describe('signing in', () => {
     act(() => shop.last().answer({ status: true, id: 9, firstname: 'Ada', message: 'Welcome' }));
     expect(loader.isLoading).toBe(false);
     expect(Customer.isLoggedIn()).toBe(true);
-    expect(nav.navigate).toHaveBeenCalledWith(target);
+    expect(nav.replaceWith).toHaveBeenCalledWith(target);
     expect(bars.success).not.toHaveBeenCalled();
   });
 
@@ -74,9 +74,9 @@ describe('signing in', () => {
     press('LOGIN');
     act(() => shop.last().answer({ status: true, id: 9, quote_id: 45 }));
     expect(shop.last().path).toBe('reactnative/cart/load');
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.replaceWith).not.toHaveBeenCalled();
     act(() => shop.last().answer({ status: true, quote: { id: 45 } }));
-    expect(nav.navigate).toHaveBeenCalledWith('dashboard');
+    expect(nav.replaceWith).toHaveBeenCalledWith('dashboard');
   });
 
   test.each([
@@ -96,7 +96,7 @@ describe('signing in', () => {
     act(() => settle(shop));
     expect(bars.error).toHaveBeenCalledWith(bar);
     expect(loader.isLoading).toBe(false);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.replaceWith).not.toHaveBeenCalled();
     expect(Customer.isLoggedIn()).toBe(false);
     expect(screen.getByLabelText('Email').props.value).toBe('ada@example.test');
   });

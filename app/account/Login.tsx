@@ -69,7 +69,8 @@ export function Login({ navigation, route }: ScreenProps<'login'>) {
           reportAnswer(answer, {
             failText: LOGIN_FAILED,
             silentSuccess: true,
-            then: () => navigation.navigate(target),
+            // Signed in, the form is done with: Back must not bring it up again.
+            then: () => navigation.replaceWith(target),
           }),
       },
     );

@@ -31,7 +31,7 @@ function renderStack() {
   return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {['home', 'product', 'dashboard', 'orderview'].map((name) => (
+        {['home', 'product', 'dashboard', 'orderview', 'login'].map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
       </Stack.Navigator>
@@ -72,6 +72,18 @@ test('navigate returns to the topmost screen of its route and drops the ones abo
   act(() => navFor.product.push('orderview', { order_id: 7 }));
   act(() => navFor.orderview.navigate('product', { id: 4 }));
   expect(stack()).toEqual(['home', 'dashboard', 'product{"id":4}']);
+});
+
+test('replaceWith leaves no screen of the one that leads on under the next', () => {
+  renderStack();
+  act(() => navFor.home.navigate('login'));
+  act(() => navFor.login.replaceWith('dashboard'));
+  expect(stack()).toEqual(['home', 'dashboard']);
+  // a screen of the route lies below: back to it, the one leading on goes with those above
+  act(() => navFor.dashboard.push('product', { id: 1 }));
+  act(() => navFor.product.push('login'));
+  act(() => navFor.login.replaceWith('product', { id: 2 }));
+  expect(stack()).toEqual(['home', 'dashboard', 'product{"id":2}']);
 });
 
 test('withNavigation hands the screen navigation to a component inside it', () => {

@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -14,6 +15,11 @@ export interface AppNavigation {
   navigate(name: string, params?: RouteParams): void;
   /** Always a new screen. */
   push(name: string, params?: RouteParams): void;
+  /**
+   * Leads on without leaving this screen under the next one (a form that is done with): back to the
+   * topmost screen of that route when one lies below, else this screen is replaced by a new one.
+   */
+  replaceWith(name: string, params?: RouteParams): void;
   goBack(): void;
   canGoBack(): boolean;
   addListener: NavigationProp<ParamListBase>['addListener'];
@@ -47,6 +53,12 @@ export function appNavigation(raw: RawNavigation): AppNavigation {
     push: (name, params) => {
       if (raw.push) raw.push(name, params);
       else raw.dispatch({ type: 'PUSH', payload: { name, params } });
+    },
+    replaceWith: (name, params) => {
+      const state = raw.getState();
+      const below = state ? state.routes.slice(0, state.index) : [];
+      if (below.some((route) => route.name === name)) navigateBackOrAdd(raw, name, params);
+      else raw.dispatch(StackActions.replace(name, params));
     },
     goBack: () => {
       if (raw.canGoBack()) raw.goBack();

@@ -34,6 +34,7 @@ export function fakeNavigation() {
   const raw = {
     navigate: jest.fn(),
     push: jest.fn(),
+    replaceWith: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
@@ -44,6 +45,7 @@ export function fakeNavigation() {
   const navigation: AppNavigation = {
     navigate: raw.navigate,
     push: raw.push,
+    replaceWith: raw.replaceWith,
     goBack: raw.goBack,
     canGoBack: raw.canGoBack,
     addListener: raw.addListener as unknown as AppNavigation['addListener'],
@@ -54,6 +56,7 @@ export function fakeNavigation() {
     navigation,
     navigate: raw.navigate,
     push: raw.push,
+    replaceWith: raw.replaceWith,
     goBack: raw.goBack,
     /** The screen comes back into view (as after the screen above it closed). */
     focus() {
