@@ -46,6 +46,37 @@ test('the phone field: a country changes flag and dial code; a bad number is ref
   assert.equal((await browser.shop.requests('reactnative/customer/saveaddress')).length, 0);
 });
 
+test('a phone number typed key by key with its "+" is saved with its dial code once', async () => {
+  const { page } = await browser.open();
+  await signInToDashboard(page);
+  await openAddressBook(page);
+  const form = await newAddress(page);
+  const phone = form.getByRole('textbox', { name: 'Phone Number' });
+  await phone.pressSequentially('+260977555111', { delay: 30 });
+  assert.equal(await phone.inputValue(), '977555111');
+  assert.equal(await form.getByRole('button', { name: /^Select your country, now/ }).textContent(), '🇿🇲+260');
+  await form.getByTestId('region-picker').selectOption({ label: 'Copperbelt' });
+  await form.getByTestId('city-picker').selectOption({ label: 'Kitwe' });
+  await form.getByRole('button', { name: 'SAVE ADDRESS' }).click();
+  await bars(page, 'You saved the address.').waitFor();
+  const [save] = await browser.shop.requests('reactnative/customer/saveaddress');
+  const sent = Object.fromEntries(save.fields);
+  assert.deepEqual([sent.telephone, sent.country_code], ['+260977555111', 'ZM']);
+});
+
+test('the dial code typed again in front of the number is refused, not saved', async () => {
+  const { page } = await browser.open();
+  await signInToDashboard(page);
+  await openAddressBook(page);
+  const form = await newAddress(page);
+  await form.getByRole('textbox', { name: 'Phone Number' }).pressSequentially('260977555111', { delay: 20 });
+  await form.getByTestId('region-picker').selectOption({ label: 'Copperbelt' });
+  await form.getByTestId('city-picker').selectOption({ label: 'Kitwe' });
+  await form.getByRole('button', { name: 'SAVE ADDRESS' }).click();
+  await form.getByText('Please enter valid phone number.').waitFor();
+  assert.equal((await browser.shop.requests('reactnative/customer/saveaddress')).length, 0);
+});
+
 test('addresses with listed and typed regions, an edit that makes one the billing default, a delete', async () => {
   const { page } = await browser.open();
   await signInToDashboard(page);

@@ -116,6 +116,23 @@ test('mobile money refuses an invalid number on the device, then places the orde
   );
 });
 
+test('mobile money typed key by key with its "+" sends the national number once', async () => {
+  const { shop } = browser;
+  const page = await paymentStep({ quote_id: await readyCart(shop) });
+  await page.getByRole('radio', { name: 'MTN Mobile Money' }).click();
+  await page.getByLabel('Phone Number', { exact: true }).pressSequentially('+260977123456', { delay: 30 });
+  await placeOrder(page);
+  await orderNumber(page);
+  const [placed] = await shop.requests('reactnative/checkout/placeorder');
+  assert.deepEqual(
+    placed.fields.filter(([n]) => n.startsWith('additional_data')),
+    [
+      ['additional_data[mtn_number]', '977123456'],
+      ['additional_data[mtn_country]', '+260'],
+    ],
+  );
+});
+
 test('a store payment shows its reference and sends it with the receipt number', async () => {
   const { shop } = browser;
   const quoteId = await readyCart(shop);
