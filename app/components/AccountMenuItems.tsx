@@ -5,6 +5,7 @@ import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
 import { useAppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
+import { signOut } from './signOut';
 import { Text } from './Text';
 import { palette } from '../core/palette';
 import { FontAwesome } from './icons';
@@ -22,7 +23,8 @@ export const accountEntries = [
 
 /**
  * The account drawer's content: who is signed in and the account entries. The entries navigate
- * and leave the drawer open; log-out forgets the customer on the device only.
+ * and leave the drawer open; log-out forgets the customer on the device only, and leaves the
+ * screen with this drawer.
  */
 export function AccountMenuItems() {
   const navigation = useAppNavigation();
@@ -50,7 +52,7 @@ export function AccountMenuItems() {
           <Text style={styles.label}>{label}</Text>
         </Pressable>
       ))}
-      <Pressable style={styles.entry} onPress={() => Customer.logout()} accessibilityRole="button">
+      <Pressable style={styles.entry} onPress={() => signOut({ tellShop: false })} accessibilityRole="button">
         <Text style={styles.label}>Log Out</Text>
       </Pressable>
     </ScrollView>

@@ -4,7 +4,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet } from 'react-n
 import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
 import { withNavigation, type AppNavigation, type RouteParams } from '../core/navigation';
-import { Request } from '../core/request';
+import { signOut } from './signOut';
 import { Text } from './Text';
 import { useSignal } from './useSignal';
 import { palette } from '../core/palette';
@@ -75,19 +75,28 @@ function createMenuMotion(onVisible: (visible: boolean) => void, onParked: (park
   // The web build presses on the native click even after a drag: a drag marks the gesture so
   // that the entry it began on ignores its press.
   let dragged = false;
+  // Where the finger went down: the gesture's own distance counts only from where the panel took
+  // the drag over, a few points later, so a drag would have to be longer than it looks to close.
+  let downX = 0;
+  const fromDown = (moveX: number) => moveX - downX;
   const panResponder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: (event) => {
+      downX = event.nativeEvent.pageX;
+      return false;
+    },
     // Taps reach the entries; any drag across the panel is the panel's.
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 2 || Math.abs(dy) > 2,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderGrant: () => {
       dragged = true;
     },
-    onPanResponderMove: (_event, { dx }) => {
+    onPanResponderMove: (_event, { moveX }) => {
+      const dx = fromDown(moveX);
       // Never left of the open position.
       if (dx > 0) slideTo(dx, true);
     },
-    onPanResponderRelease: (_event, { dx }) => {
-      if (dx >= CLOSE_DRAG) close();
+    onPanResponderRelease: (_event, { moveX }) => {
+      if (fromDown(moveX) >= CLOSE_DRAG) close();
     },
   });
   return {
@@ -100,10 +109,6 @@ function createMenuMotion(onVisible: (visible: boolean) => void, onParked: (park
     },
     wasDragged: () => dragged,
   };
-}
-
-function nowText(): string {
-  return String(Date.now());
 }
 
 export interface UserMenuProps {
@@ -128,9 +133,7 @@ function UserMenuView({ navigation, isToggle }: UserMenuProps) {
 
   const logout = () => {
     motion.close();
-    Customer.logout();
-    // The shop is only told; its answer changes nothing here, and the customer is already forgotten.
-    Request.post('reactnative/customer/logout', { t: nowText() });
+    signOut({ tellShop: true });
   };
 
   // The table is chosen at every draw: a sign-out shows the guest table once the slide ends.
