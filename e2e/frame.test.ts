@@ -3,9 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
+import { DEMO_CUSTOMER_ID, DEMO_EMAIL } from '../devshop/src/data/accounts';
 import { FIXTURES } from '../devshop/src/data/catalogue';
 import { openRoute, setupBrowser } from './harness';
+import { makeCart } from './senders';
+
+const SIGNED_OUT_BAR = 'You are signed out.';
 
 const browser = setupBrowser();
 
@@ -189,29 +192,36 @@ test('the user menu: a drag that starts on an entry moves the panel and opens no
   await drag(60);
   assert.equal(await page.getByTestId('screen-trackorder').count(), 0, 'the entry was not pressed');
   assert.equal(await entry.count(), 1, 'a short drag leaves the panel open');
-  await drag(120);
-  assert.equal(await entry.count(), 0, 'a drag of 100 or more closes it');
+  await drag(100);
+  assert.equal(await entry.count(), 0, 'a drag of 100 closes it, counted from where the finger went down');
   assert.equal(await page.getByTestId('screen-trackorder').count(), 0);
 });
 
-test('log-out from the user menu: the shop gets only `t`, the screen stays, the badge and account drawer go', async () => {
-  // a customer cart with one line, made before the app starts
-  const form = new FormData();
-  form.append('product', String(FIXTURES.simpleProduct));
-  form.append('qty', '1');
-  form.append('customer_id', DEMO_CUSTOMER_ID);
-  const added = (await (
-    await fetch(`${browser.shop.url}reactnative/cart/add`, { method: 'POST', body: form })
-  ).json()) as {
-    quote?: { id?: unknown };
-  };
-  const quoteId = String(added.quote?.id);
+/** The demo customer's record as the dashboard and the account drawer show it. */
+const CUSTOMER_DATA = ['Thandiwe', DEMO_EMAIL, 'K125.00', 'Plot 5 Cairo Road'];
 
+async function assertNoCustomerDataShown(page: Page) {
+  const shown = await page.locator('body').innerText();
+  assert.deepEqual(
+    CUSTOMER_DATA.filter((data) => shown.includes(data)),
+    [],
+    'no account data stays on screen',
+  );
+}
+
+/** The demo customer on the dashboard, with its record (and a cart of one line, made before the app starts). */
+async function onDashboardWithCart(): Promise<Page> {
+  const quoteId = await makeCart(browser.shop.url, DEMO_CUSTOMER_ID);
   const { page } = await browser.open({ storage: { customer_id: DEMO_CUSTOMER_ID, quote_id: quoteId } });
   await top(page, 'home').getByTestId('cart-badge').waitFor();
   assert.equal(await top(page, 'home').getByTestId('cart-badge').textContent(), '1');
-
   await openRoute(page, 'dashboard');
+  await top(page, 'dashboard').getByText('K125.00 (1250)').waitFor();
+  return page;
+}
+
+test('log-out from the user menu: the shop gets only `t`, the dashboard goes for home, nothing of the customer stays', async () => {
+  const page = await onDashboardWithCart();
   const dashboard = top(page, 'dashboard');
   await dashboard.getByRole('button', { name: 'Open menu' }).click();
   await dashboard.getByRole('button', { name: 'Account Information' }).waitFor();
@@ -219,7 +229,7 @@ test('log-out from the user menu: the shop gets only `t`, the screen stays, the 
 
   await dashboard.getByRole('button', { name: 'More' }).click();
   await dashboard.getByRole('menuitem', { name: 'Log Out' }).click();
-  await page.waitForTimeout(500);
+  await page.getByText(SIGNED_OUT_BAR, { exact: true }).waitFor();
   const logouts = await browser.shop.requests('reactnative/customer/logout');
   assert.equal(logouts.length, 1);
   assert.equal(logouts[0].method, 'POST');
@@ -228,14 +238,33 @@ test('log-out from the user menu: the shop gets only `t`, the screen stays, the 
     ['t'],
   );
   assert.match(logouts[0].fields[0][1], /^\d{13}$/);
-  assert.equal(await top(page, 'dashboard').isVisible(), true, 'the screen stays');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-dashboard"]'));
+  await assertNoCustomerDataShown(page);
 
-  // the badge goes at its next tick; the next drawing shows the guest table and the main drawer
-  await dashboard.getByTestId('cart-badge').waitFor({ state: 'detached', timeout: 2500 });
-  await dashboard.getByRole('button', { name: 'More' }).click();
-  await dashboard.getByRole('menuitem', { name: 'Log In / Sign Up' }).waitFor();
+  // home: the badge goes at its next tick; the guest table and the main drawer
+  const home = top(page, 'home');
+  await home.getByTestId('cart-badge').waitFor({ state: 'detached', timeout: 2500 });
+  await home.getByRole('button', { name: 'More' }).click();
+  await home.getByRole('menuitem', { name: 'Log In / Sign Up' }).waitFor();
+  await home.getByRole('button', { name: 'More' }).click();
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await home.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
+  await assertNoCustomerDataShown(page);
+  // the browser's Back has no account screen to bring up
+  assert.equal(await page.getByTestId('screen-dashboard').count(), 0);
+});
+
+test('log-out from the account drawer: nothing goes to the shop, the drawer and dashboard with the name go', async () => {
+  const page = await onDashboardWithCart();
+  const dashboard = top(page, 'dashboard');
   await dashboard.getByRole('button', { name: 'Open menu' }).click();
-  await dashboard.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
+  await dashboard.getByText(DEMO_EMAIL, { exact: true }).first().waitFor();
+  await dashboard.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByText(SIGNED_OUT_BAR, { exact: true }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-dashboard"]'));
+  await assertNoCustomerDataShown(page);
+  assert.equal((await browser.shop.requests('reactnative/customer/logout')).length, 0);
+  await top(page, 'home').getByTestId('cart-badge').waitFor({ state: 'detached', timeout: 2500 });
 });
 
 test('"Buy a Gift Card" and "Gift Ideas" open listings with products', async () => {
