@@ -123,6 +123,18 @@ test('starts on the points already spent, with both ends and an empty tick box',
   expect(tick().props.accessibilityState.checked).toBe(false);
 });
 
+test.each([
+  ['the maximum already spent (back from the card page)', '1000', true],
+  ['more than the maximum, shown as the maximum', '5000', true],
+  ['less than the maximum', '999', false],
+  ['nothing spent', '0', false],
+])('a panel made on a cart with %s shows the tick and the points as one', (_, spent, ticked) => {
+  holdCart({ id: 3, reward_point_data: reward({ spending_points: spent }) });
+  within(<CheckoutRewardPointsPanel parent={hosts().parent} />);
+  expect(screen.getByText(`USED POINTS: ${ticked ? 1000 : Number(spent)}`)).toBeTruthy();
+  expect(tick().props.accessibilityState.checked).toBe(ticked);
+});
+
 describe.each([
   ['CartRewardPointsPanel', 'cart', ['points', 'customer_id', 'rule_id', 'quote_id'], ['flip']],
   [
@@ -163,16 +175,23 @@ describe.each([
     expect(tick().props.accessibilityState.checked).toBe(false);
   });
 
-  test('the thumb shows its value while moving and sends it when let go; the tick stays', () => {
+  test('the thumb shows its value while moving and sends it when let go; the tick follows it', () => {
     within(make(hosts()));
     fireEvent.press(tick());
     act(() => shop.last().answer({ status: true }));
     fireEvent(slider(), 'onValueChange', 300);
     expect(screen.getByText('USED POINTS: 300')).toBeTruthy();
+    expect(tick().props.accessibilityState.checked).toBe(false);
     expect(shop.sent).toHaveLength(1);
     fireEvent(slider(), 'onSlidingComplete', 300);
     expect(Object.fromEntries(shop.last().fields).points).toBe('300');
+    act(() => shop.last().answer({ status: true }));
+    // to the maximum by hand: ticked, and a press unticks it to 0
+    fireEvent(slider(), 'onSlidingComplete', 1000);
     expect(tick().props.accessibilityState.checked).toBe(true);
+    act(() => shop.last().answer({ status: true }));
+    fireEvent.press(tick());
+    expect(Object.fromEntries(shop.last().fields).points).toBe('0');
   });
 });
 

@@ -67,13 +67,15 @@ function RewardPointsPanel({ host }: { host: Host }) {
   // Taken once: the panel keeps its rule, maximum and label until its host makes a new one.
   const [rewardpoint] = useState(() => record<CartRewardPointData>(Quote.get('reward_point_data', {})));
   const [spendingPoints, setSpendingPoints] = useState(() => startingPoints(rewardpoint));
-  const [useMax, setUseMax] = useState(false);
   const { width } = useWindowDimensions();
   const send = useSend();
 
   if (!isEnableRewardPoint(rewardpoint, Customer.isLoggedIn())) return null;
   const rule = getRule(rewardpoint) ?? {};
   const max = getMaxPoints(rewardpoint);
+  // The tick follows the points: a panel made anew on a cart that already spends the maximum (back
+  // from the card page), or a thumb moved to or off it, never shows the tick and the points apart.
+  const useMax = max > 0 && spendingPoints === max;
 
   const sendPoints = (points: number) => {
     const ruleId = rule.id;
@@ -94,9 +96,7 @@ function RewardPointsPanel({ host }: { host: Host }) {
   };
 
   const setMaxPoint = () => {
-    const next = !useMax;
-    const points = next ? max : 0;
-    setUseMax(next);
+    const points = useMax ? 0 : max;
     setSpendingPoints(points);
     sendPoints(points);
   };
