@@ -1,5 +1,5 @@
 // A double tap on any button that sends, while the shop is slow to answer: one request, one
-// outcome.
+// outcome (two for a cart line's update, whose every press is the shop's).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,7 +9,8 @@ import { SENDERS, storageFor } from './senders';
 const browser = setupBrowser();
 
 for (const s of SENDERS) {
-  test(`${s.name}: a double tap sends ${s.path} once`, async () => {
+  const expected = s.eachTapSends ? 2 : 1;
+  test(`${s.name}: a double tap sends ${s.path} ${s.eachTapSends ? 'twice' : 'once'}`, async () => {
     const { page } = await browser.open({ storage: await storageFor(s, browser.shop.url) });
     await openRoute(page, s.route, s.params);
     const screen = page.getByTestId(`screen-${s.route}`).last();
@@ -24,6 +25,6 @@ for (const s of SENDERS) {
     await page.getByText(s.done).first().waitFor({ timeout: 8_000 });
     await page.waitForTimeout(1200); // time for a second answer to show, were there one
     const sent = await browser.shop.requests(s.path);
-    assert.equal(sent.length, 1, `${s.name}: ${sent.length} requests`);
+    assert.equal(sent.length, expected, `${s.name}: ${sent.length} requests`);
   });
 }

@@ -130,6 +130,33 @@ test('reward points in the cart: a guest sees no panel; a customer spends with t
   await grand(subtotal);
 });
 
+test('a cart that already spends the most points shows the maximise box ticked, and a press gives them back', async () => {
+  const quoteId = await seedCart(browser.shop, [TRAVEL], DEMO_CUSTOMER_ID);
+  // spent before the panel is made, as on a return from the card page
+  const form = new FormData();
+  for (const [name, value] of [
+    ['points', String(DEMO_POINTS)],
+    ['customer_id', DEMO_CUSTOMER_ID],
+    ['rule_id', '1'],
+    ['quote_id', quoteId],
+  ])
+    form.append(name, value);
+  await fetch(`${browser.shop.url}reactnative/cart/rewardpointpost`, { method: 'POST', body: form });
+
+  const { page } = await browser.open({ storage: { quote_id: quoteId, customer_id: DEMO_CUSTOMER_ID } });
+  const cart = await openCartFromHeader(page);
+  const box = cart.getByRole('checkbox', { name: 'Maximize my discount with points' });
+  await cart.getByText(`USED POINTS: ${DEMO_POINTS}`, { exact: true }).waitFor();
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  await box.click();
+  assert.equal(
+    Object.fromEntries(await lastFieldsWhenSent('reactnative/cart/rewardpointpost', 2)).points,
+    '0',
+  );
+  await cart.getByText('USED POINTS: 0', { exact: true }).waitFor();
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+});
+
 async function lastFieldsWhenSent(path: string, count: number) {
   for (let i = 0; i < 50; i++) {
     const sent = await browser.shop.requests(path);

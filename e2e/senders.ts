@@ -42,6 +42,8 @@ export interface Sender {
   failText: string | null;
   /** What shows once the request went through. */
   done: string | RegExp;
+  /** Each tap sends, a second one while the first is out too (the shop's cart lines expect it). */
+  eachTapSends?: boolean;
 }
 
 /** Makes a cart of one kettle in the shop, as a first add does, and gives its id. */
@@ -338,6 +340,7 @@ export const SENDERS: Sender[] = [
     button: (s) => s.getByRole('button', { name: `Update ${nameOf(FIXTURES.simpleProduct)}` }),
     failText: SOMETHING_WRONG,
     done: 'Your shopping cart has been updated.',
+    eachTapSends: true,
   },
   {
     name: 'cart line removal',

@@ -149,6 +149,33 @@ describe('update', () => {
     expect(stepperValue('Kettle 2')).toBe('4');
   });
 
+  test('two quick presses send two updates; each answer is reported and the last to come is shown', () => {
+    openCart();
+    const update = screen.getByRole('button', { name: 'Update Kettle 2' });
+    fireEvent.press(update);
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Kettle 2' }));
+    fireEvent.press(update);
+    const [first, second] = sentTo('reactnative/cart/update');
+    expect([first?.fields, second?.fields]).toEqual([
+      [
+        ['item', '2'],
+        ['qty', '3'],
+        ['quote_id', '77'],
+      ],
+      [
+        ['item', '2'],
+        ['qty', '4'],
+        ['quote_id', '77'],
+      ],
+    ]);
+    // the answers come the other way round
+    act(() => second.answer({ status: true, message: 'Updated to 4.', quote: cartOf(line(1), line(2, 4)) }));
+    act(() => first.answer({ status: true, message: 'Updated to 3.', quote: cartOf(line(1), line(2, 3)) }));
+    expect(bars.success.mock.calls).toEqual([['Updated to 4.'], ['Updated to 3.']]);
+    act(() => jest.advanceTimersByTime(REBUILD_DELAY));
+    expect(stepperValue('Kettle 2')).toBe('3');
+  });
+
   test('an unchanged quantity is sent all the same', () => {
     openCart();
     fireEvent.press(screen.getByRole('button', { name: 'Update Kettle 1' }));

@@ -48,14 +48,9 @@ export function CartItem({ item, cart }: CartItemProps) {
   };
   const onLineFailure = () => Messages.addError(LINE_FAILED);
 
-  // One update at a time: a double tap must not send twice.
-  const updates = useSend();
-
-  const update = () =>
-    updates.start((ok, fail) => Quote.update({ item: line.item_id, qty }, ok, fail), {
-      onAnswer: onLineAnswer,
-      onFail: onLineFailure,
-    });
+  // Every press sends, a second one while the first is out too: each answer is reported and
+  // rebuilds the list from what the cart model holds by then.
+  const update = () => Quote.update({ item: line.item_id, qty }, onLineAnswer, onLineFailure);
 
   const removals = useSend();
   const remove = () => {
