@@ -147,4 +147,13 @@ describe('logging out', () => {
     expect(stack()).toEqual(after);
     expect(messages.success).toHaveBeenCalledWith(SIGNED_OUT);
   });
+
+  test('a second tap on "Log Out" while the panel slides out does nothing more', () => {
+    renderApp(['home', 'product']);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Log Out' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Log Out' }));
+    expect(shop.sent).toHaveLength(1);
+    expect(messages.success).toHaveBeenCalledTimes(1);
+  });
 });

@@ -66,6 +66,8 @@ function leaveCustomerScreens(): void {
  * does, the account drawer does not), leaves every screen that showed their data and says so.
  */
 export function signOut({ tellShop }: { tellShop: boolean }): void {
+  // A second tap on the entry while the menu slides out: already done, and said once.
+  if (!Customer.isLoggedIn()) return;
   Customer.logout();
   // Only told: its answer changes nothing here, and the customer is already forgotten.
   if (tellShop) Request.post('reactnative/customer/logout', { t: String(Date.now()) });
