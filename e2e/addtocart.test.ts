@@ -181,3 +181,51 @@ test('a gift card: three messages when empty, a preview with "XXXXXX", then type
     ['quote_id', 'null'],
   ]);
 });
+
+test('a slow ADD TO CART on the product page shows it is working; a second tap meanwhile sends nothing', async () => {
+  const { page } = await browser.open();
+  const screen = await openProduct(page, FIXTURES.simpleProduct);
+  await browser.shop.fault({ path: 'reactnative/cart/add', delayMs: 1500 });
+  const add = screen.getByRole('button', { name: 'ADD TO CART', exact: true });
+  await add.click();
+  await page.getByTestId('busy-overlay').last().waitFor();
+  // the shopper taps again where the button is, whatever lies over it now
+  await add.click({ force: true });
+  await page.getByText(ADDED, { exact: true }).waitFor();
+  await page.getByTestId('busy-overlay').last().waitFor({ state: 'hidden' });
+  await page.waitForTimeout(800);
+  assert.equal((await browser.shop.requests('reactnative/cart/add')).length, 1);
+});
+
+test("a new cart's first add shows its count on the badge with the answer, never 0", async () => {
+  const { page } = await browser.open();
+  const screen = await openProduct(page, FIXTURES.simpleProduct);
+  // every text the badge shows from now on
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { badgeTexts: string[] }).badgeTexts = seen;
+    new MutationObserver(() => {
+      for (const badge of document.querySelectorAll('[data-testid="cart-badge"]'))
+        seen.push(badge.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await screen.getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+  await page.getByText(ADDED, { exact: true }).waitFor();
+  // well inside the badge's 2 s poll
+  await screen.getByTestId('cart-badge').getByText('1', { exact: true }).waitFor({ timeout: 300 });
+  const seen = await page.evaluate(() => (window as unknown as { badgeTexts: string[] }).badgeTexts);
+  assert.ok(!seen.includes('0'), `the badge showed ${JSON.stringify(seen)}`);
+});
+
+test('"OUT OF STOCK" is a disabled button that looks it and sends nothing', async () => {
+  const { page } = await browser.open();
+  const screen = await openProduct(page, FIXTURES.outOfStockProduct);
+  const button = screen.getByRole('button', { name: 'OUT OF STOCK', exact: true });
+  assert.equal(await button.isDisabled(), true);
+  const look = (name: string) =>
+    screen.getByRole('button', { name, exact: true }).evaluate((b) => getComputedStyle(b).backgroundColor);
+  assert.notEqual(await look('OUT OF STOCK'), await look('ADD TO WISHLIST'));
+  await button.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal((await browser.shop.requests('reactnative/cart/add')).length, 0);
+});

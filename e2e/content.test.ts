@@ -182,3 +182,57 @@ test('the store locator shows its loader for 1500 ms, then the store map page', 
   await frame.getByRole('img', { name: 'Store map' }).waitFor();
   assert.equal((await browser.shop.requests('reactnative/storelocator/map')).length, 1);
 });
+
+test('a picture that does not load takes no room: the text after it follows the text before it', async () => {
+  const { page } = await browser.open();
+  await page.route('**/media/blog/cms-stores.png', (route) => route.abort());
+  await openRoute(page, 'cmspage', { id: CMS_FIXTURES.showcasePage });
+  const about = top(page, 'cmspage');
+  const before = about.getByText('Zambia’s home of electronics, appliances and fashion');
+  const after = about.getByText('Our promise', { exact: true });
+  await after.waitFor();
+  await page.waitForTimeout(500);
+  const gap =
+    (await after.boundingBox())!.y - ((await before.boundingBox())!.y + (await before.boundingBox())!.height);
+  assert.ok(gap < 30, `${gap} between the two texts`);
+});
+
+test('in an accordion body an unstyled picture fits inside the box, and a long header shows whole', async () => {
+  const { page } = await browser.open();
+  const heading =
+    'Can a product bought in one of our stores be returned to another store, in another city, after the seven days?';
+  const picture = `${browser.shop.url}media/blog/cms-stores.png`;
+  const block = { name: 'view', value: [{ name: 'img', src: picture }] };
+  const fold = (title: string, body: unknown) => ({
+    name: 'accordion',
+    visible: 'true',
+    value: [{ value: title }, body],
+  });
+  await page.route('**/reactnative/page/cms?*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: true, title: 'Sizes', content: [fold(heading, fold('Inner', block))] }),
+    }),
+  );
+  await openRoute(page, 'cmspage', { id: 'sizes' });
+  const cms = top(page, 'cmspage');
+  const inner = cms.getByRole('button', { name: 'Inner', exact: true });
+  await inner.waitFor();
+  const shown = cms.locator(`[style*="cms-stores"]`).first();
+  await shown.waitFor();
+  const box = (await shown.boundingBox())!;
+  const bar = (await inner.boundingBox())!;
+  // inside the inner body's border and padding, 11 from each side of its header bar
+  assert.ok(
+    Math.abs(box.x - (bar.x + 11)) <= 1 && Math.abs(box.width - (bar.width - 22)) <= 1,
+    JSON.stringify({ box, bar }),
+  );
+
+  const header = cms.getByText(heading, { exact: true });
+  const cut = await header.evaluate(
+    (el) => el.scrollHeight > el.clientHeight + 1 || getComputedStyle(el).webkitLineClamp !== 'none',
+  );
+  assert.equal(cut, false);
+  // three lines of 16, where a cut would leave two
+  assert.ok((await header.boundingBox())!.height > 40, 'the header takes three lines');
+});

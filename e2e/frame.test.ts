@@ -368,3 +368,54 @@ test('at the end of a screen the chat bubble covers nothing: the footer leaves r
   await clear('the last heart', listing.getByRole('button', { name: 'Add to wishlist' }).last());
   await clear('the copyright notice', listing.getByText(/All rights reserved/));
 });
+
+/** A sideways drag by mouse or by finger, through the browser's own input, in ten steps. */
+async function dragSideways(page: Page, how: 'mouse' | 'touch', from: number, to: number, y = 400) {
+  const at = (step: number) => from + ((to - from) * step) / 10;
+  if (how === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(at(step), y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at(step), y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const how of ['mouse', 'touch'] as const) {
+  test(`by ${how}, a drag from the left edge opens the drawer on a screen without a menu button; a drag back closes it`, async () => {
+    const { page } = await browser.open();
+    await openRoute(page, 'login');
+    const login = top(page, 'login');
+    const back = login.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+    assert.equal(await login.getByRole('button', { name: 'Open menu' }).count(), 0);
+    const departments = login.getByRole('heading', { name: 'ALL DEPARTMENTS' });
+    await page.waitForTimeout(400);
+
+    // 5 % of the 412 wide window is the edge: a drag that starts further in is not the drawer's
+    // (a finger's is the browser's own swipe back)
+    if (how === 'mouse') {
+      await dragSideways(page, how, 60, 300);
+      await page.waitForTimeout(500);
+      assert.equal(await departments.count(), 0);
+    }
+
+    await dragSideways(page, how, 8, 300);
+    await departments.waitFor();
+    await login.getByRole('button', { name: 'Appliances' }).waitFor();
+
+    await dragSideways(page, how, 300, 40);
+    await departments.waitFor({ state: 'detached' });
+    await back.waitFor();
+    // the drags were the drawer's alone: the browser stepped back through none of them
+    assert.equal(await page.getByTestId('screen-login').count(), 1);
+  });
+}

@@ -371,3 +371,20 @@ test('the "PRE ORDER" tile button keeps its words on one line', async () => {
   });
   assert.ok(words.height < words.line * 1.5, `the words run over ${words.height} px`);
 });
+
+test('a picked page starts at its top: its first tiles show, not the pager', async () => {
+  const { page } = await browser.open();
+  const listing = await openCategory(page, FIXTURES.departmentCategory);
+  await tilesShown(listing);
+  await browser.shop.fault({ path: 'reactnative/category/view', delayMs: 600 });
+  await tapAtRest(listing.getByRole('button', { name: 'Page 2', exact: true }));
+  assert.deepEqual((await nthQuery(2)).slice(-1), [['p', '2']]);
+  await tilesShown(listing);
+  await page.waitForTimeout(300);
+  const inView = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return box !== null && box.y + box.height > 0 && box.y < 860;
+  };
+  assert.equal(await inView(listing.getByRole('link').first()), true, 'the first tile of page 2 shows');
+  assert.equal(await inView(listing.getByRole('button', { name: 'Page 2', exact: true })), false);
+});

@@ -260,3 +260,27 @@ test('the chosen swatch is marked by a dark ring that shows on a blue swatch too
   assert.equal(colours.ring, 'rgb(34, 34, 34)');
   assert.equal(await ring.count(), 1);
 });
+
+test('pictures of the short description stay inside the page, in a list item too; one that fails takes no room', async () => {
+  const { page } = await browser.open();
+  const picture = `${browser.shop.url}media/blog/cms-stores.png`;
+  await page.route(`**/${INFO}?*`, async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.short_description =
+      `<p>Before</p><img src="${picture}"><p>Middle</p><img src="${picture}?gone" width="300" height="200">` +
+      `<p>After</p><ul><li><img src="${picture}"></li></ul>`;
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+  await page.route('**/cms-stores.png?gone', (route) => route.abort());
+  const screen = await openProduct(page, FIXTURES.simpleProduct);
+  const shown = screen.locator('[style*="cms-stores.png"]');
+  await shown.nth(1).waitFor();
+  await page.waitForTimeout(500);
+  // the page's text stands 10 in from each side
+  for (const box of await Promise.all((await shown.all()).map((p) => p.boundingBox()))) {
+    assert.ok(box && box.x >= 10 && box.x + box.width <= 402, JSON.stringify(box));
+  }
+  const middle = (await screen.getByText('Middle', { exact: true }).boundingBox())!;
+  const after = (await screen.getByText('After', { exact: true }).boundingBox())!;
+  assert.ok(after.y - (middle.y + middle.height) < 30, 'no room is kept for the failed picture');
+});

@@ -8,8 +8,7 @@ import { AppConfig } from '../core/config';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import { Product } from '../core/models/product';
-import { Quote } from '../core/models/quote';
-import { Wishlist, WISHLIST_GUEST_MESSAGE } from '../core/models/wishlist';
+import { WISHLIST_GUEST_MESSAGE } from '../core/models/wishlist';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord, ProductRecord } from '../core/records';
 import type { Params } from '../core/request';
@@ -17,7 +16,7 @@ import { useSend } from '../core/useSend';
 import { isSet, isTrue, record, text } from '../core/wire';
 import { Configurable } from './configurable/Configurable';
 import { usePopupChooserHost } from './configurable/host';
-import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from './addToAnswers';
+import { useAddToCart, useAddToWishlist } from './useAddTo';
 import { palette } from '../core/palette';
 import { MaterialCommunityIcons } from '../components/icons';
 
@@ -39,8 +38,10 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
   const host = usePopupChooserHost();
   const popup = useRef<PopupModalHandle>(null);
   // One request at a time per button: presses while one is out do nothing.
-  const cartSend = useSend();
-  const wishlistSend = useSend();
+  const addCart = useAddToCart();
+  const addWishlist = useAddToWishlist();
+  const productLoad = useSend();
+  const wishlistBusy = () => addWishlist.isPending() || productLoad.isPending();
 
   const addToCart = () => {
     if (needsProductPage(card)) {
@@ -49,32 +50,20 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
     }
     const params: Params = { product: card.id, qty: 1 };
     if (Customer.isLoggedIn()) params.customer_id = Customer.getId();
-    cartSend(Quote.addToCart, params, {
-      busy: true,
-      failText: CART_FAILED,
-      onAnswer: (answer) => reportCartAnswer(answer),
-    });
-  };
-
-  const sendToWishlist = (params: Params) => {
-    wishlistSend(Wishlist.add, params, {
-      busy: true,
-      failText: WISHLIST_FAILED,
-      onAnswer: reportWishlistAnswer,
-    });
+    addCart(params);
   };
 
   const addToWishlist = () => {
-    if (wishlistSend.isPending()) return;
+    if (wishlistBusy()) return;
     if (!Customer.isLoggedIn()) {
       Messages.addError(WISHLIST_GUEST_MESSAGE);
       return;
     }
     if (text(card.type) !== 'configurable') {
-      sendToWishlist({ product: card.id, qty: 1 });
+      addWishlist({ product: card.id, qty: 1 });
       return;
     }
-    wishlistSend(
+    productLoad(
       Product.load,
       { id: card.id },
       {
@@ -91,11 +80,11 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
   };
 
   const addConfigurableToWishlist = () => {
-    if (wishlistSend.isPending()) return;
+    if (wishlistBusy()) return;
     const { isValid, values } = host.collect();
     if (!isValid) return;
     popup.current?.close();
-    sendToWishlist({ product: panelProduct.id, qty: 1, super_attribute: values });
+    addWishlist({ product: panelProduct.id, qty: 1, super_attribute: values });
   };
 
   const renderPanel = () =>

@@ -1,19 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { card, renderWithNavigation } from '../testing';
 import type { Listing } from './listing';
 import { ListingGrid } from './ListingGrid';
 
 // A listing holding these products, as the grid reads it.
-function listingOf(products: unknown[]): Listing {
+function listingOf(products: unknown[], page = 1, lastpage = 1): Listing {
   const shown = {
     answer: {},
     query: {},
-    page: 1,
+    page,
     products,
-    lastpage: 1,
-    pager: [],
+    lastpage,
+    pager: Array.from({ length: lastpage }, (_, i) => i + 1),
     data: [],
     sortbyData: [],
   };
@@ -38,4 +39,24 @@ test('tiles are keyed by product: a product moved to another place keeps its own
     'Product 2',
     'Product 1',
   ]);
+});
+
+test('a picked page starts at its top: at the tap, and again when its answer is drawn', () => {
+  const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const products = [card(1), card(2), card(3)];
+  const first = listingOf(products, 1, 3);
+  const view = renderWithNavigation(<ListingGrid listing={first} emptyText="none" />);
+  const scrolls = () => toOffset.mock.calls.map(([to]) => to.offset);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Page 1' }));
+  expect(scrolls()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Page 2' }));
+  expect(first.onPageClick).toHaveBeenCalledWith(2);
+  expect(scrolls()).toEqual([0]);
+  view.redraw(<ListingGrid listing={listingOf(products, 2, 3)} emptyText="none" />);
+  expect(scrolls()).toEqual([0, 0]);
+  // a redraw of the same page leaves the shopper where they are
+  view.redraw(<ListingGrid listing={listingOf(products, 2, 3)} emptyText="none" />);
+  expect(scrolls()).toEqual([0, 0]);
+  toOffset.mockRestore();
 });

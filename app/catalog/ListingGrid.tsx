@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { PageFooter } from '../components/PageFooter';
@@ -113,6 +113,20 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
 
   const renderItem: ListRenderItem<RowOfTwo> = useCallback(({ item }) => <ProductTileRow row={item} />, []);
 
+  // A picked page starts at its top: the loader shows there, and so does the new page's first row.
+  const toTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: false });
+  const shownPage = shown?.page;
+  const pickPage = (page: number) => {
+    if (page !== shownPage) toTop();
+    onPageClick(page);
+  };
+  const drawnPage = useRef(shownPage);
+  useEffect(() => {
+    if (shownPage === drawnPage.current) return;
+    drawnPage.current = shownPage;
+    toTop();
+  }, [shownPage]);
+
   const renderBody = () => {
     if (isLoading) return <PageLoader isLoading />;
     if (failure !== null) return <LoadFailed message={failure} onRetry={() => loadData()} />;
@@ -138,12 +152,7 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
       ListFooterComponent={
         <View style={styles.footer}>
           {showsProducts && shown ? (
-            <Pager
-              page={shown.page}
-              lastpage={shown.lastpage}
-              pages={shown.pager}
-              onPageClick={onPageClick}
-            />
+            <Pager page={shown.page} lastpage={shown.lastpage} pages={shown.pager} onPageClick={pickPage} />
           ) : null}
           <View style={styles.spacer} />
           <PageFooter />

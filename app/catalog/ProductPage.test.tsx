@@ -207,14 +207,20 @@ describe('the bottom bar', () => {
     ['in stock', { is_available: true, is_preorder: true }, 'ADD TO CART', true],
     ['pre-orderable', { is_available: false, is_preorder: true }, 'PRE ORDER', true],
     ['neither', { is_available: false, is_preorder: false }, 'OUT OF STOCK', false],
-  ])('%s: the left button reads its label', (_, flags, label, adds) => {
-    renderPage(`bar-${label}`);
-    answer(0, product(110, flags));
-    fireEvent.press(screen.getByText(label));
-    expect(form.addToCart).toHaveBeenCalledTimes(adds ? 1 : 0);
-    fireEvent.press(screen.getByText('ADD TO WISHLIST'));
-    expect(form.addToWishlist).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: the left button reads its label, and is disabled only when nothing can be ordered',
+    (_, flags, label, adds) => {
+      renderPage(`bar-${label}`);
+      answer(0, product(110, flags));
+      expect(screen.getByRole('button', { name: label })).toHaveProp('accessibilityState', {
+        disabled: !adds,
+      });
+      fireEvent.press(screen.getByText(label));
+      expect(form.addToCart).toHaveBeenCalledTimes(adds ? 1 : 0);
+      fireEvent.press(screen.getByText('ADD TO WISHLIST'));
+      expect(form.addToWishlist).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('after the form put the product in the cart: only "GO TO CART", also after a reload', () => {
     const { nav } = renderPage(111);

@@ -263,7 +263,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
         </View>
       );
     }
-    let left = <BarButton title="OUT OF STOCK" onPress={() => {}} />;
+    let left = <BarButton title="OUT OF STOCK" disabled />;
     if (isSet(product.is_available)) left = <BarButton title="ADD TO CART" onPress={addToCart} />;
     else if (isPresOrder(product)) left = <BarButton title="PRE ORDER" onPress={addToCart} />;
     return (
@@ -307,10 +307,24 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   );
 }
 
-function BarButton({ title, onPress }: { title: string; onPress: () => void }) {
+function BarButton({
+  title,
+  onPress,
+  disabled = false,
+}: {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <Pressable style={styles.barButton} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.barTitle}>{title}</Text>
+    <Pressable
+      style={[styles.barButton, disabled && styles.barButtonDisabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Text style={[styles.barTitle, disabled && styles.barTitleDisabled]}>{title}</Text>
     </Pressable>
   );
 }
@@ -350,4 +364,6 @@ const styles = StyleSheet.create({
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME },
   barDivider: { width: 1, backgroundColor: '#ddd' },
   barTitle: { color: palette.white, fontWeight: 'bold' },
+  barButtonDisabled: { backgroundColor: palette.faint },
+  barTitleDisabled: { color: palette.muted },
 });

@@ -81,6 +81,20 @@ describe('Description', () => {
     getSize.mockRestore();
   });
 
+  test('a picture is never wider than the box it stands in, and keeps its proportions', () => {
+    render(
+      <Description
+        html={'<ul><li><img src="https://x/wide.png" width="600" height="300" alt="wide"></li></ul>'}
+      />,
+    );
+    const picture = screen.getByLabelText('wide');
+    fireEvent(picture.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 0 } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('wide').props.style)).toMatchObject({
+      width: 250,
+      height: 125,
+    });
+  });
+
   test('text outside any element draws as the plain description does', () => {
     render(<Description html={'  Boil-dry\n protection. '} />);
     expect(styleOf('Boil-dry protection.')).toEqual({ fontSize: 14 });

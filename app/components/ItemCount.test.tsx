@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Quote } from '../core/models/quote';
-import { ItemCount } from './ItemCount';
+import { ItemCount, showCartCountNow } from './ItemCount';
 
 let cartCount: unknown = null;
 
@@ -49,5 +49,26 @@ describe('the cart badge', () => {
     expect(screen.queryByTestId('cart-badge')).toBeNull();
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test("a new cart's first add: a redraw before the tick shows its count, never 0", () => {
+    cartCount = null;
+    const view = render(<ItemCount />);
+    cartCount = 2;
+    view.rerender(<ItemCount />);
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+  });
+
+  test("an add's answer shows the new count at once, on every badge", () => {
+    cartCount = 3;
+    render(
+      <>
+        <ItemCount />
+        <ItemCount />
+      </>,
+    );
+    cartCount = 5;
+    act(() => showCartCountNow());
+    expect(screen.getAllByText('5')).toHaveLength(2);
   });
 });

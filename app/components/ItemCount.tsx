@@ -12,18 +12,32 @@ function cartCount(): number {
   return num(Quote.get('item_count', 0));
 }
 
+const shownBadges = new Set<() => void>();
+
+/** An add's answer brings the new count: the badges show it now instead of at their next tick. */
+export function showCartCountNow(): void {
+  for (const show of shownBadges) show();
+}
+
 /** The cart button's badge. It polls because the cart model sends no change events. */
 export function ItemCount() {
   const [shown, setShown] = useState(() => ({ count: cartCount() }));
   useEffect(() => {
     // A new object each tick: storing always redraws, changed or not.
-    const timer = setInterval(() => setShown({ count: cartCount() }), BADGE_POLL_MS);
-    return () => clearInterval(timer);
+    const show = () => setShown({ count: cartCount() });
+    const timer = setInterval(show, BADGE_POLL_MS);
+    shownBadges.add(show);
+    return () => {
+      clearInterval(timer);
+      shownBadges.delete(show);
+    };
   }, []);
-  if (cartCount() <= 0) return null;
+  const count = cartCount();
+  if (count <= 0) return null;
   return (
     <View style={styles.badge} pointerEvents="none" testID="cart-badge">
-      <Text style={styles.count}>{String(shown.count)}</Text>
+      {/* A badge that comes up between ticks shows the cart's count, never the 0 it kept before */}
+      <Text style={styles.count}>{String(shown.count > 0 ? shown.count : count)}</Text>
     </View>
   );
 }

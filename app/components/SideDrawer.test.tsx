@@ -114,7 +114,7 @@ test('an entry that opens a category closes the drawer before the new screen', (
   expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
 });
 
-describe('on a device, drags', () => {
+describe('drags', () => {
   // 5 % of the 400 wide window: a drag from x 20 or less starts at the edge.
   test.each([
     ['from the left edge, far enough, pulls it open', { x: 12, dx: 150 }, true],

@@ -16,6 +16,7 @@ import { AccountMenuItems } from './AccountMenuItems';
 import { CHAT_BUBBLE_ROOM, ChatBubbleRoom, LiveChatButton } from './LiveChatButton';
 import { MenuItems } from './MenuItems';
 import { palette } from '../core/palette';
+import { useTouchDragClaim } from './useTouchDragClaim';
 
 export interface DrawerInputs {
   isDrawerOpen: boolean;
@@ -67,8 +68,8 @@ function hiddenProps(hidden: boolean) {
  * The side drawer of a framed screen, holding either the main content (department tree and link
  * groups, with the chat bubble on the screen) or the account entries. One component for both, so
  * that the screen under it stays mounted when the choice changes (a sign-out on an account screen).
- * It slides in from the left over the screen, with a dimmed layer that closes it on a tap; on a
- * device a drag from the left edge pulls it open and a sideways drag closes it. Its contents are
+ * It slides in from the left over the screen, with a dimmed layer that closes it on a tap; a drag
+ * from the left edge (by finger, or in a browser by mouse) pulls it open and a sideways drag closes it. Its contents are
  * built at its first opening, and are out of the way of screen readers and the keyboard while closed.
  */
 export function SideDrawer({
@@ -119,8 +120,16 @@ export function SideDrawer({
     /** Slides the drawer open or closed; the frame hears of it when the slide starts. */
     const slide = (open: boolean, duration = SLIDE_MS) => setState((s) => slid(s, open, duration));
 
-    // Drags, on devices only (a browser has no edge swipe).
+    // Drags of a finger, and in a browser of the mouse too: the responder system hands both over.
     const point = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+    /** Whether a move to this point makes the drag under way the drawer's. */
+    const takes = (x: number, y: number) => {
+      const d = drag.current;
+      if (d.base !== null) return true;
+      const dx = x - d.x0;
+      if (Math.abs(dx) <= DRAG_START || Math.abs(dx) <= Math.abs(y - d.y0)) return false;
+      return heading.current || (d.x0 <= latest.current.width * EDGE_SHARE && dx > 0);
+    };
     const release = () => {
       const d = drag.current;
       const from = d.at ?? d.base ?? (heading.current ? 1 : 0);
@@ -138,11 +147,8 @@ export function SideDrawer({
         return false;
       },
       onMoveShouldSetResponderCapture: (e) => {
-        const d = drag.current;
         const { x, y } = point(e);
-        const dx = x - d.x0;
-        if (Math.abs(dx) <= DRAG_START || Math.abs(dx) <= Math.abs(y - d.y0)) return false;
-        return heading.current || (d.x0 <= latest.current.width * EDGE_SHARE && dx > 0);
+        return takes(x, y);
       },
       onResponderTerminationRequest: () => false,
       onResponderGrant: () => {
@@ -171,8 +177,10 @@ export function SideDrawer({
       onResponderRelease: release,
       onResponderTerminate: release,
     };
-    return { slide, handlers };
+    return { slide, handlers, takes };
   }, [progress]);
+  const frame = useRef<View>(null);
+  useTouchDragClaim(frame, motion.takes);
 
   // Every slide, whatever asked for it: the keyboard goes when closing starts, and the frame's
   // flag follows the drawer.
@@ -221,7 +229,7 @@ export function SideDrawer({
 
   const contents = account ? <AccountMenuItems /> : <MenuItems onDrawerClose={onDrawerClose} />;
   return (
-    <View style={styles.frame} testID="side-drawer" {...(WEB ? null : motion.handlers)}>
+    <View ref={frame} style={styles.frame} testID="side-drawer" {...motion.handlers}>
       {state.mounted ? (
         <Animated.View
           style={[

@@ -163,11 +163,15 @@ function listItems(tag: string, attrs: Record<string, string>, content: Block[],
 
 type PictureProps = Extract<Block, { kind: 'picture' }> & { maxWidth: number };
 
-/** A picture at its given or natural size, never wider than maxWidth, keeping its proportions. */
+/**
+ * A picture at its given or natural size, never wider than maxWidth nor than the box it stands in
+ * (a padded block or a list item is narrower than the description), keeping its proportions.
+ */
 function Picture({ uri, width, height, alt, maxWidth }: PictureProps) {
   const given = width > 0 && height > 0;
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [failed, setFailed] = useState(false);
+  const [boxWidth, setBoxWidth] = useState(0);
 
   useEffect(() => {
     if (given) return;
@@ -206,12 +210,13 @@ function Picture({ uri, width, height, alt, maxWidth }: PictureProps) {
     w = natural.width * scale;
     h = natural.height * scale;
   }
-  if (maxWidth > 0 && w > maxWidth) {
-    h = (h * maxWidth) / w;
-    w = maxWidth;
+  const widest = boxWidth > 0 && (maxWidth <= 0 || boxWidth < maxWidth) ? boxWidth : maxWidth;
+  if (widest > 0 && w > widest) {
+    h = (h * widest) / w;
+    w = widest;
   }
   return (
-    <View style={styles.picture}>
+    <View style={styles.picture} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       <Image
         source={{ uri }}
         style={{ width: w, height: h }}

@@ -38,10 +38,17 @@ export function getButtonStyle(header: CmsNode): ViewStyle {
   return out;
 }
 
-export type TopLevelRenderer = React.ComponentType<{ content: unknown }>;
+export type TopLevelRenderer = React.ComponentType<{ content: unknown; widthCap?: number }>;
 
-function CollapsibleSection({ data, renderer: Body }: NodeProps & { renderer: TopLevelRenderer }) {
-  const { node } = useNodeOnce(data);
+// The body's box: a 1-point border and 10 of padding on each side.
+const BODY_SIDES = 2 * (1 + 10);
+
+function CollapsibleSection({
+  data,
+  renderer: Body,
+  widthCap: outerCap,
+}: NodeProps & { renderer: TopLevelRenderer }) {
+  const { node, widthCap } = useNodeOnce(data, outerCap);
   const [open, setOpen] = useState(() => node.visible === 'true');
   const parts = list<unknown>(node.value);
   const header = record<CmsNode>(parts[0]);
@@ -56,16 +63,14 @@ function CollapsibleSection({ data, renderer: Body }: NodeProps & { renderer: To
         accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
       >
-        <Text style={[styles.heading, getStyle(header)]} numberOfLines={2}>
-          {label}
-        </Text>
+        <Text style={[styles.heading, getStyle(header)]}>{label}</Text>
         <View style={styles.iconCell}>
           <Image source={getIconSource(header, open)} style={styles.icon} />
         </View>
       </Pressable>
       {open ? (
         <View style={styles.body}>
-          <Body content={body} />
+          <Body content={body} widthCap={widthCap - BODY_SIDES} />
         </View>
       ) : null}
     </View>

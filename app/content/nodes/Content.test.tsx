@@ -32,6 +32,38 @@ describe('picture sizes on a window 360 wide (cap 340)', () => {
     expect(imageSize(style, 340)).toEqual(size);
   });
 
+  const picture = { name: 'img', src: 'https://shop.test/a.png' };
+  const fold = (body: unknown) => ({ name: 'accordion', visible: 'true', value: [{ value: 'More' }, body] });
+  test.each([
+    ['a block on the page', block(picture), 340],
+    [
+      'a block with sides of its own',
+      { ...block(picture), style: { paddingHorizontal: 15, margin: 5 } },
+      300,
+    ],
+    ['a bullet list entry, beside its bullet', { name: 'ul', value: [picture] }, 329],
+    ['a block in an accordion body', fold(block(picture)), 318],
+    ['a block two accordions deep', fold(fold(block(picture))), 296],
+  ])('an unstyled picture in %s is as wide as its box', (_, node, width) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
+    renderContent([node]);
+    // the page's picture, not an accordion's icon
+    const shown = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source?.uri);
+    expect(flat(shown?.props.style)).toMatchObject({
+      width,
+      height: (width * 9) / 16,
+    });
+    jest.restoreAllMocks();
+  });
+
+  test('a picture that does not load takes no room, and its tap goes with it', () => {
+    renderContent([block({ ...picture, target: 'product', target_id: 7 }, { name: 'text', value: 'After' })]);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
   test('the picture takes its size and keeps the other style members, a bad resize mode sets none', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
     renderContent([
@@ -187,6 +219,12 @@ describe('accordions', () => {
     expect(screen.getByRole('button', { name: 'Delivery', expanded: true })).toBeTruthy();
     fireEvent.press(bar);
     expect(screen.queryByText('3-5 days.')).toBeNull();
+  });
+
+  test('a long header is drawn whole, on as many lines as it needs', () => {
+    const question = 'Can I return a product that I bought in a store to another store in another city?';
+    renderContent([{ name: 'accordion', value: [{ value: question }] }]);
+    expect(screen.getByText(question).props.numberOfLines ?? 0).toBe(0);
   });
 
   test('the header bar takes the header style’s background and border colours', () => {

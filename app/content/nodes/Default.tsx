@@ -6,11 +6,13 @@ import { Text } from '../../components/Text';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import type { CmsNode } from '../../core/records';
 import { list, record, text } from '../../core/wire';
-import { getStyle, imageSize, imageWidthCap, resizeModeOf, targetId } from './nodeStyle';
+import { getStyle, imageSize, imageWidthCap, resizeModeOf, sideInsets, targetId } from './nodeStyle';
 
 export interface NodeProps {
   data: CmsNode;
   navigation: AppNavigation;
+  /** The widest a picture may be in the box this node stands in; the window's less 20 when not given. */
+  widthCap?: number;
 }
 
 export interface ChildContext {
@@ -65,17 +67,30 @@ function fingerSlop({ width, height }: { width: number; height: number }) {
   return { left: x, right: x, top: y, bottom: y };
 }
 
-export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContext) {
-  const src = text(node.src);
-  if (!src) return null;
+export function renderImage(node: CmsNode, context: ChildContext) {
+  if (!text(node.src)) return null;
+  return <ContentPicture node={node} context={context} />;
+}
+
+/** A picture of the page, with its tap; one that does not load takes no room on the page. */
+function ContentPicture({
+  node,
+  context: { navigation, widthCap },
+}: {
+  node: CmsNode;
+  context: ChildContext;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
   const size = imageSize(node.style, widthCap);
   const resizeMode = resizeModeOf(node.resize_mode);
   const picture = (
     <Image
-      source={{ uri: src }}
+      source={{ uri: text(node.src) }}
       style={[getStyle(node), size]}
       resizeMode={resizeMode}
       accessibilityIgnoresInvertColors
+      onError={() => setFailed(true)}
     />
   );
   const id = targetId(node.target_id);
@@ -135,15 +150,18 @@ export function renderChildren(node: CmsNode, context: ChildContext) {
   return nodes(node.value).map((child, index) => <View key={index}>{renderChild(child, context)}</View>);
 }
 
-/** Takes its node and the image width cap once, when it is created. */
-export function useNodeOnce(data: CmsNode) {
+/**
+ * Takes its node and the image width cap once, when it is created: the cap of the box it stands in,
+ * less what its own style takes off the sides.
+ */
+export function useNodeOnce(data: CmsNode, outerCap?: number) {
   const [node] = useState(() => record<CmsNode>(data));
-  const [widthCap] = useState(imageWidthCap);
+  const [widthCap] = useState(() => (outerCap ?? imageWidthCap()) - sideInsets(getStyle(node)));
   return { node, widthCap };
 }
 
-function DefaultBlock({ data, navigation }: NodeProps) {
-  const { node, widthCap } = useNodeOnce(data);
+function DefaultBlock({ data, navigation, widthCap: outerCap }: NodeProps) {
+  const { node, widthCap } = useNodeOnce(data, outerCap);
   return <View style={getStyle(node)}>{renderChildren(node, { navigation, widthCap })}</View>;
 }
 

@@ -7,8 +7,12 @@ import type { CmsNode } from '../../core/records';
 import { renderChild, useNodeOnce, type NodeProps } from './Default';
 import { getStyle } from './nodeStyle';
 
-function BulletList({ data, navigation }: NodeProps) {
-  const { node, widthCap } = useNodeOnce(data);
+// An entry stands beside its bullet and the space after it.
+const BULLET_ROOM = 6 + 5;
+
+function BulletList({ data, navigation, widthCap: outerCap }: NodeProps) {
+  const { node, widthCap: listCap } = useNodeOnce(data, outerCap);
+  const widthCap = listCap - BULLET_ROOM;
   const bullet = { backgroundColor: text(node.color) || '#000' };
   return (
     <View style={getStyle(node)} accessibilityRole="list">

@@ -62,9 +62,38 @@ export function leadingWhole(value: unknown): number | null {
   return match ? parseInt(match[1], 10) : null;
 }
 
-/** The widest a content picture may be: the window less 10 on each side, taken once. */
+/** The widest a top-level content picture may be: the window less the page's 10 on each side. */
 export function imageWidthCap(): number {
   return Dimensions.get('window').width - 20;
+}
+
+function points(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : undefined;
+}
+
+/**
+ * What a node's own style takes off the width of the box its children draw in: the side margins,
+ * paddings and borders it gives in points (a percentage is left to the layout).
+ */
+export function sideInsets(style: AnyStyle): number {
+  const side = (...names: string[]) => {
+    const given = style as Record<string, unknown>;
+    for (const name of names) {
+      const value = points(given[name]);
+      if (value !== undefined) return value;
+    }
+    return 0;
+  };
+  const margins =
+    side('marginLeft', 'marginStart', 'marginHorizontal', 'margin') +
+    side('marginRight', 'marginEnd', 'marginHorizontal', 'margin');
+  const paddings =
+    side('paddingLeft', 'paddingStart', 'paddingHorizontal', 'padding') +
+    side('paddingRight', 'paddingEnd', 'paddingHorizontal', 'padding');
+  const borders =
+    side('borderLeftWidth', 'borderStartWidth', 'borderWidth') +
+    side('borderRightWidth', 'borderEndWidth', 'borderWidth');
+  return margins + paddings + borders;
 }
 
 /** A content picture's size from its style: a width up to the cap, else the cap; 16:9 by default. */

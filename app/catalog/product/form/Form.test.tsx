@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import type { ProductOptionRecord, ProductRecord } from '../../../core/records';
-import { endShopTest, type Shop, signedInAs, startShopTest, type MessageSpies } from '../../../testing';
+import { LoaderContext } from '../../../core/loader';
+import {
+  endShopTest,
+  fakeLoader,
+  type Shop,
+  signedInAs,
+  startShopTest,
+  type MessageSpies,
+} from '../../../testing';
 import { CHOOSER_MESSAGE } from '../../configurable/Attribute';
 import { ProductPageContext, type ProductPageParent, type ProductPriceHandle } from '../ProductPageContext';
 import { OPTION_MESSAGE } from './DefaultOption';
@@ -23,13 +31,16 @@ function renderForm(product: ProductRecord, parent?: ProductPageParent) {
   const form = createRef<FormHandle>();
   const price: ProductPriceHandle = { addOptionPrice: jest.fn(), calculate: jest.fn() };
   const page = { product: { current: product }, price: { current: price } };
+  const loader = fakeLoader();
   render(
-    <ProductPageContext.Provider value={page}>
-      <Form ref={form} product={product} parent={parent} />
-    </ProductPageContext.Provider>,
+    <LoaderContext.Provider value={loader}>
+      <ProductPageContext.Provider value={page}>
+        <Form ref={form} product={product} parent={parent} />
+      </ProductPageContext.Provider>
+    </LoaderContext.Provider>,
   );
   const tap = (which: 'addToCart' | 'addToWishlist') => act(() => form.current?.[which]());
-  return { form, price, tap };
+  return { form, price, tap, loader };
 }
 
 const plain: ProductRecord = { id: 42, type: 'simple' };
@@ -259,12 +270,14 @@ describe('answers', () => {
     expect(messages.error).toHaveBeenCalledWith(message);
   });
 
-  test('presses while an add is out are ignored; after its answer a second equal request goes', () => {
-    const { tap } = renderForm(plain);
+  test('an add shows the busy indicator while out, presses meanwhile are ignored; after it, an equal one goes', () => {
+    const { tap, loader } = renderForm(plain);
     tap('addToCart');
     tap('addToCart');
     expect(shop.sent).toHaveLength(1);
+    expect(loader.isLoading).toBe(true);
     act(() => shop.last().fail());
+    expect(loader.isLoading).toBe(false);
     tap('addToCart');
     expect(shop.sent).toHaveLength(2);
     expect(shop.sent[1].fields).toEqual(shop.sent[0].fields);

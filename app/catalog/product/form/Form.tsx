@@ -6,12 +6,10 @@ import { Text } from '../../../components/Text';
 import { AppConfig } from '../../../core/config';
 import { Customer } from '../../../core/models/customer';
 import { Quote } from '../../../core/models/quote';
-import { Wishlist } from '../../../core/models/wishlist';
 import type { ProductRecord } from '../../../core/records';
 import type { Params } from '../../../core/request';
-import { useSend } from '../../../core/useSend';
 import { record, text, type WireRecord } from '../../../core/wire';
-import { CART_FAILED, reportCartAnswer, reportWishlistAnswer, WISHLIST_FAILED } from '../../addToAnswers';
+import { useAddToCart, useAddToWishlist } from '../../useAddTo';
 import { Configurable } from '../../configurable/Configurable';
 import {
   collectConfigurableValues,
@@ -70,9 +68,13 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
   });
   const optionValues = useRef<WireRecord>({});
   const attributeValues = useRef<WireRecord>({});
-  // An add that is still out makes further presses of the same button do nothing.
-  const cartSend = useSend();
-  const wishlistSend = useSend();
+  // An add that is still out shows the busy indicator, and further presses of its button do nothing.
+  const addCart = useAddToCart(() => {
+    const page = props.current.parent;
+    if (page && Quote.isProductInCart(record(props.current.product).id))
+      page.setState({ isProductInCart: true });
+  });
+  const addWishlist = useAddToWishlist();
 
   const [state] = useState(() => {
     const options: OptionInput[] = [];
@@ -136,24 +138,13 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
   };
 
   const addToCart = () => {
-    if (cartSend.isPending() || !isValid()) return;
-    cartSend(Quote.addToCart, requestFields(true), {
-      failText: CART_FAILED,
-      onAnswer: (answer) =>
-        reportCartAnswer(answer, () => {
-          const page = props.current.parent;
-          if (page && Quote.isProductInCart(current().id)) page.setState({ isProductInCart: true });
-        }),
-    });
+    if (addCart.isPending() || !isValid()) return;
+    addCart(requestFields(true));
   };
 
   const addToWishlist = () => {
-    if (wishlistSend.isPending() || !isValid()) return;
-    // a guest is refused before anything is sent
-    wishlistSend(Wishlist.add, requestFields(false), {
-      failText: WISHLIST_FAILED,
-      onAnswer: reportWishlistAnswer,
-    });
+    if (addWishlist.isPending() || !isValid()) return;
+    addWishlist(requestFields(false));
   };
 
   useImperativeHandle(ref as Ref<FormHandle>, () => ({
