@@ -15,7 +15,7 @@ import { list, record, records, text, type WireRecord } from '../core/wire';
 import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
 import { Picture } from './Picture';
-import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { usePullToRefreshOnWeb } from '../components/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
 
 /** A sub-category picture: the shop's web root followed directly by the path, as it comes. */

@@ -9,7 +9,7 @@ import { AppConfig } from '../core/config';
 import { LOAD_ERROR_TEXT, type Listing } from './listing';
 import { ProductTileRow } from './ProductTileRow';
 import { rowsOfTwo, type RowOfTwo } from './tileRows';
-import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { usePullToRefreshOnWeb } from '../components/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
 import { MaterialIcons } from '../components/icons';
 

@@ -32,7 +32,7 @@ import {
 } from './product/ProductPageContext';
 import { ProductPrice } from './product/ProductPrice';
 import { Related } from './product/Related';
-import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { usePullToRefreshOnWeb } from '../components/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
 import { MaterialIcons } from '../components/icons';
 

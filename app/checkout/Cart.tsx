@@ -5,7 +5,7 @@ import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
 import { Text } from '../components/Text';
-import { usePullToRefreshOnWeb } from '../catalog/product/usePullToRefreshOnWeb';
+import { usePullToRefreshOnWeb } from '../components/usePullToRefreshOnWeb';
 import { Customer } from '../core/models/customer';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
