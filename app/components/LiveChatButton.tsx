@@ -22,6 +22,12 @@ export function useChatBubbleRoom(): number {
   return useContext(ChatBubbleRoom);
 }
 
+/** Puts one element in the layer over the bubble, or takes it away (null); absent where no bubble shows. */
+export type PlaceAboveBubble = (element: React.ReactElement | null) => void;
+
+/** The frame's layer drawn over its chat bubble, for a screen's own message bars. */
+export const AboveChatBubble = createContext<PlaceAboveBubble | null>(null);
+
 /**
  * The floating chat bubble in the bottom right corner of the main drawer's screens. Where a screen
  * has a button bar fixed to the bottom (the product page, 50 high) it sits above the bar, so that
