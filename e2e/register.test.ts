@@ -80,16 +80,31 @@ test('a registration to be confirmed: one green bar on the form, the sign-in scr
   assertNotLogged(console, PASSWORD);
 });
 
-test('the form’s own bars keep their text clear of the chat bubble', async () => {
+test('the form’s own bars are drawn over the chat bubble, so their right end shows', async () => {
   const { page } = await browser.open();
   await register(page, `ada@${CONFIRM_DOMAIN}`);
   const text = top(page, 'register').getByText('You must confirm your account.', { exact: false });
   await text.waitFor();
+  await page.waitForTimeout(400); // the bar has slid in
   const bubble = await page.getByRole('button', { name: 'Live chat' }).last().boundingBox();
-  const words = await text.boundingBox();
-  assert.ok(bubble && words);
-  assert.ok(
-    words.x + words.width <= bubble.x,
-    `the text ends at ${words.x + words.width}, the bubble starts at ${bubble.x}`,
+  assert.ok(bubble);
+  // Where the bar and the bubble meet, a tap lands on the bar.
+  const hit = await text.evaluate(
+    (el, [x, y]) => {
+      const at = document.elementFromPoint(x, y);
+      let bar: Element | null = el;
+      while (bar && bar.getBoundingClientRect().width < window.innerWidth * 0.95) bar = bar.parentElement;
+      return {
+        inBar: !!(at && bar?.contains(at)),
+        inBubble: !!at?.closest('[data-testid="live-chat-bubble"]'),
+      };
+    },
+    [bubble.x + bubble.width - 8, pointLow(bubble)] as const,
   );
+  assert.deepEqual(hit, { inBar: true, inBubble: false });
 });
+
+/** A point inside the bubble's lower part, where a bottom bar lies. */
+function pointLow(box: { y: number; height: number }) {
+  return box.y + box.height - 20;
+}

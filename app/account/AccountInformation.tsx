@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { SectionTitle } from '../components/SectionTitle';
 import { reportAnswer } from '../core/answers';
 import { Customer } from '../core/models/customer';
 import type { ScreenProps } from '../core/routeTypes';
+import { usePageLoad } from '../core/usePageLoad';
 import { useSend } from '../core/useSend';
 import { isSet, text } from '../core/wire';
 import { FormInput, PageScroll, TickRow, WideButton } from './FormParts';
@@ -38,9 +39,7 @@ export function AccountInformation({ navigation, route }: ScreenProps) {
   const form = useFormFields(fromRecord);
   const { fields, setValue } = form;
   const send = useSend();
-  const refreshes = useSend();
   const navigateLater = useNavigateLater(navigation);
-  const [refreshing, setRefreshing] = useState(false);
   // After a save the screen is on its way to the dashboard: another press would send it again.
   const saved = useRef(false);
 
@@ -86,23 +85,18 @@ export function AccountInformation({ navigation, route }: ScreenProps) {
     });
   };
 
-  const refresh = () => {
-    setRefreshing(true);
-    refreshes.start((ok, fail) => Customer.load(ok, fail), {
-      replace: true,
-      onAnswer: (answer) => {
-        setRefreshing(false);
-        if (!isSet(answer.status)) return;
-        form.update((current) => ({
-          ...current,
-          firstname: { ...current.firstname, value: text(Customer.get('firstname', '')) },
-          lastname: { ...current.lastname, value: text(Customer.get('lastname', '')) },
-          email: { ...current.email, value: text(Customer.get('email', '')) },
-        }));
-      },
-      onFail: () => setRefreshing(false),
-    });
-  };
+  // Nothing is asked when the screen opens; a pull refills the three fields the record holds.
+  const refresh = usePageLoad((ok, fail) => Customer.load(ok, fail), {
+    read: (answer) => (isSet(answer.status) ? true : undefined),
+    loadAtStart: false,
+    onShown: () =>
+      form.update((current) => ({
+        ...current,
+        firstname: { ...current.firstname, value: text(Customer.get('firstname', '')) },
+        lastname: { ...current.lastname, value: text(Customer.get('lastname', '')) },
+        email: { ...current.email, value: text(Customer.get('email', '')) },
+      })),
+  });
 
   const input = (name: Name) => ({
     value: fieldText(fields[name]),
@@ -116,7 +110,7 @@ export function AccountInformation({ navigation, route }: ScreenProps) {
 
   return (
     <AllScreenWrapper title="EDIT ACCOUNT INFORMATION" navigation={navigation} route={route}>
-      <PageScroll refreshing={refreshing} onRefresh={refresh}>
+      <PageScroll refreshing={refresh.phase === 'loading'} onRefresh={refresh.reload}>
         <SectionTitle title="ACCOUNT INFORMATION" />
         <FormInput label="First Name" {...input('firstname')} autoComplete="given-name" />
         <FormInput label="Last Name" {...input('lastname')} autoComplete="family-name" />

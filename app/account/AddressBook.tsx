@@ -12,6 +12,7 @@ import { Customer } from '../core/models/customer';
 import { palette } from '../core/palette';
 import type { AddressRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
+import { usePageLoad } from '../core/usePageLoad';
 import { useSend } from '../core/useSend';
 import { isSet, text } from '../core/wire';
 import { PageScroll, RoundButton, WideButton } from './FormParts';
@@ -26,26 +27,19 @@ const defaults = () => ({
 /** The customer's default billing and shipping addresses and the others: edit, delete, add. */
 export function AddressBook({ navigation, route }: ScreenProps) {
   const [{ billing, shipping }, setDefaults] = useState(defaults);
-  const [isLoading, setLoading] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [confirming, setConfirming] = useState<AddressRecord | null>(null);
-  const loads = useSend();
   const deletes = useSend();
 
   // Back from the form after a save: the defaults the record now names, not those of the first drawing.
   useEffect(() => navigation.addListener('focus', () => setDefaults(defaults())), [navigation]);
 
-  const refresh = () => {
-    setLoading(true);
-    loads.start((ok, fail) => Customer.load(ok, fail), {
-      replace: true,
-      onAnswer: (answer) => {
-        setLoading(false);
-        if (isSet(answer.status)) setDefaults(defaults());
-      },
-      onFail: () => setLoading(false),
-    });
-  };
+  // Nothing is asked when the book opens; a pull reloads the record and takes its defaults again.
+  const refresh = usePageLoad((ok, fail) => Customer.load(ok, fail), {
+    read: (answer) => (isSet(answer.status) ? true : undefined),
+    loadAtStart: false,
+    onShown: () => setDefaults(defaults()),
+  });
 
   const remove = () => {
     const address = confirming;
@@ -102,8 +96,8 @@ export function AddressBook({ navigation, route }: ScreenProps) {
 
   return (
     <AllScreenWrapper title="ADDRESS BOOK" loggedInDrawerMenu navigation={navigation} route={route}>
-      <PageScroll refreshing={false} onRefresh={refresh}>
-        {isLoading ? <PageLoader isLoading /> : renderBody()}
+      <PageScroll onRefresh={refresh.reload}>
+        {refresh.phase === 'loading' ? <PageLoader isLoading /> : renderBody()}
       </PageScroll>
       <ConfirmDialog
         visible={confirming !== null}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
@@ -13,6 +13,7 @@ import type { AppNavigation } from '../core/navigation';
 import { palette } from '../core/palette';
 import type { AddressRecord, OrderSummaryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
+import { usePageLoad } from '../core/usePageLoad';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text } from '../core/wire';
 import { PageScroll, RoundButton } from './FormParts';
@@ -45,43 +46,28 @@ function DefaultAddress({ kind, navigation }: { kind: 'billing' | 'shipping'; na
 
 /** The signed-in customer's home in the account: rewards, recent orders, details, newsletter, defaults. */
 export function Dashboard({ navigation, route }: ScreenProps) {
-  const [isLoading, setLoading] = useState(true);
-  const [orders, setOrders] = useState<OrderSummaryRecord[]>([]);
-  // Whether the latest load was refused or failed: the orders then are not known to be none.
-  const [loadFailed, setLoadFailed] = useState<string | null>(null);
   const [subscribed, setSubscribed] = useState(() => Customer.isSubscribed());
   // A new value makes a new switch, to show a state that the switch itself did not choose.
   const [switchKey, bumpSwitch] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // One change at a time: the switch rests while the shop has not answered the last one.
   const [changing, setChanging] = useState(false);
-  const loads = useSend();
   const changes = useSend();
-
-  const load = useCallback(() => {
-    setLoading(true);
-    loads.start((ok, fail) => Customer.load(ok, fail), {
-      replace: true,
-      onAnswer: (answer) => {
-        setLoading(false);
-        setSubscribed(Customer.isSubscribed());
-        if (isSet(answer.status)) {
-          setOrders(list<OrderSummaryRecord>(Customer.get('orders', [])).map((o) => record(o)));
-          setLoadFailed(null);
-        } else {
-          setLoadFailed(answerMessage(answer, LOAD_FAILED));
-        }
-      },
-      onFail: () => {
-        setLoading(false);
-        setLoadFailed(LOAD_FAILED);
-      },
-    });
-  }, [loads]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  // A refused or failed load leaves the orders shown before: they are not known to be none.
+  const page = usePageLoad<OrderSummaryRecord[]>((ok, fail) => Customer.load(ok, fail), {
+    read: (answer) =>
+      isSet(answer.status)
+        ? list<OrderSummaryRecord>(Customer.get('orders', [])).map((o) => record(o))
+        : undefined,
+    failText: LOAD_FAILED,
+    initial: [],
+    onShown: () => setSubscribed(Customer.isSubscribed()),
+    onFailed: (failure) => {
+      if (failure.refused) setSubscribed(Customer.isSubscribed());
+    },
+  });
+  const orders = page.data ?? [];
+  const loadFailed = page.phase === 'failed' ? page.error?.message || LOAD_FAILED : null;
 
   // Back from an editor: the name, e-mail and addresses are drawn again from the model's record.
   useEffect(() => navigation.addListener('focus', () => redraw()), [navigation]);
@@ -160,8 +146,8 @@ export function Dashboard({ navigation, route }: ScreenProps) {
 
   return (
     <AllScreenWrapper title="MY DASHBOARD" loggedInDrawerMenu navigation={navigation} route={route}>
-      <PageScroll refreshing={false} onRefresh={load}>
-        {isLoading ? <PageLoader isLoading /> : renderBody()}
+      <PageScroll onRefresh={page.reload}>
+        {page.phase === 'loading' ? <PageLoader isLoading /> : renderBody()}
       </PageScroll>
     </AllScreenWrapper>
   );

@@ -1,23 +1,14 @@
 import React from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { PageFooter } from '../components/PageFooter';
+import { RefreshablePage } from '../components/RefreshablePage';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { palette } from '../core/palette';
 import { Ionicons } from '../components/icons';
 
 export const ERROR_RED = palette.danger;
 
-/** A screen's scrolling body: at least a page high, the page footer at its end, optionally pulled to refresh. */
+/** A form screen's scrolling body: the kit's refreshable page with the forms' inset. */
 export function PageScroll({
   children,
   refreshing,
@@ -28,16 +19,9 @@ export function PageScroll({
   onRefresh?: () => void;
 }) {
   return (
-    <ScrollView
-      testID="page-scroll"
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
-      }
-    >
-      <View style={styles.page}>{children}</View>
-      <PageFooter />
-    </ScrollView>
+    <RefreshablePage refreshing={refreshing} onRefresh={onRefresh} pageStyle={styles.page}>
+      {children}
+    </RefreshablePage>
   );
 }
 
@@ -168,7 +152,7 @@ export function PlainHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { minHeight: AppConfig.theme.pageMinHeight, padding: 10, backgroundColor: palette.white },
+  page: { padding: 10 },
   field: { marginBottom: 10 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: palette.text, fontSize: 14, fontWeight: 'bold', marginVertical: 5 },

@@ -1,16 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
+import { RefreshablePage } from '../components/RefreshablePage';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
 import { palette } from '../core/palette';
 import type { OrderRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
-import { useSend } from '../core/useSend';
+import { usePageLoad } from '../core/usePageLoad';
 import { isSet, record, text } from '../core/wire';
 import { Order } from './order/Order';
 
@@ -25,25 +24,18 @@ export function orderTitle(order: OrderRecord): string {
 /** One order of the signed-in customer in full, under its tabs. */
 export function OrderView({ navigation, route }: ScreenProps<'orderview'>) {
   const orderId = text(route.params?.order_id);
-  const [isLoading, setIsLoading] = useState(false);
-  const [order, setOrder] = useState<OrderRecord>({});
-  const send = useSend();
-
-  // On opening, and again when a navigate comes back to this screen with another order: the answer
-  // for an order asked before is dropped, so only the order asked for last shows.
-  useEffect(() => {
-    setOrder({});
-    setIsLoading(true);
-    send.start((ok, fail) => Customer.viewOrder({ order_id: route.params?.order_id }, ok, fail), {
-      replace: true,
-      onAnswer: (answer) => {
-        setOrder(isSet(answer.status) ? record<OrderRecord>(answer.order) : {});
-        setIsLoading(false);
-      },
-      onFail: () => setIsLoading(false),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
+  // Keyed by the order: a navigate back to this screen with another order loads that one, and the
+  // answer for the order asked before is dropped.
+  const page = usePageLoad<OrderRecord>(
+    (ok, fail) => Customer.viewOrder({ order_id: route.params?.order_id }, ok, fail),
+    {
+      read: (answer) => (isSet(answer.status) ? record<OrderRecord>(answer.order) : {}),
+      initial: {},
+      key: orderId,
+    },
+  );
+  const order = page.data ?? {};
+  const isLoading = page.phase === 'loading';
 
   const renderContent = () => {
     if (isLoading) return <PageLoader isLoading />;
@@ -59,15 +51,11 @@ export function OrderView({ navigation, route }: ScreenProps<'orderview'>) {
       navigation={navigation}
       route={route}
     >
-      <ScrollView>
-        <View style={styles.content}>{renderContent()}</View>
-        <PageFooter />
-      </ScrollView>
+      <RefreshablePage>{renderContent()}</RefreshablePage>
     </AllScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: AppConfig.theme.pageMinHeight, backgroundColor: palette.white },
   notAvailable: { textAlign: 'center', color: palette.text, fontSize: 15, marginTop: 40, padding: 10 },
 });

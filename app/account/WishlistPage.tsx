@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Grid } from '../components/Grid';
-import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
+import { RefreshableList } from '../components/RefreshablePage';
 import { Text } from '../components/Text';
-import { answerMessage, reportAnswer } from '../core/answers';
+import { reportAnswer } from '../core/answers';
 import { AppConfig } from '../core/config';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
@@ -15,6 +15,7 @@ import { Wishlist } from '../core/models/wishlist';
 import { palette } from '../core/palette';
 import type { WishlistItemRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
+import { usePageLoad } from '../core/usePageLoad';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text, type WireRecord } from '../core/wire';
 import { ProductItem, type WishlistScreenLink } from './ProductItem';
@@ -62,10 +63,8 @@ export function WishlistPage({ navigation, route }: ScreenProps) {
   const [items, setItemList] = useState<WishlistItemRecord[]>([]);
   // Counts the lists drawn: every tile starts over (its quantity too) when the list is replaced.
   const [drawing, setDrawing] = useState(0);
-  const [isLoading, setIsLoading] = useState(false);
   // Why the list could not be shown: a failed load is no proof of an empty wishlist.
   const [loadError, setLoadError] = useState('');
-  const loadSend = useSend();
   const addAllSend = useSend();
 
   // What the tiles may do to this screen; state setters only, so one object serves every draw.
@@ -77,39 +76,29 @@ export function WishlistPage({ navigation, route }: ScreenProps) {
   }));
   const setItems = link.setItems;
 
-  const load = () => {
-    if (!Customer.isLoggedIn()) {
-      // A guest signs in instead; after that the dashboard opens.
-      stack.dispatch(StackActions.replace('login'));
-      return;
-    }
-    setIsLoading(true);
-    loadSend.start((ok, fail) => Wishlist.load(ok, fail), {
-      replace: true,
-      onAnswer: (answer) => {
-        setIsLoading(false);
-        if (isSet(answer.status)) {
-          setLoadError('');
-          setItems(list(answer.items));
-        } else refused(answerMessage(answer, WISHLIST_LOAD_FAILED));
+  const page = usePageLoad<WishlistItemRecord[]>(
+    (ok, fail) => {
+      if (!Customer.isLoggedIn()) {
+        // A guest signs in instead; after that the dashboard opens.
+        stack.dispatch(StackActions.replace('login'));
+        return false;
+      }
+      return Wishlist.load(ok, fail);
+    },
+    {
+      read: (answer) => (isSet(answer.status) ? list<WishlistItemRecord>(answer.items) : undefined),
+      failText: WISHLIST_LOAD_FAILED,
+      onShown: (loaded) => {
+        setLoadError('');
+        setItems(loaded);
       },
-      onFail: () => {
-        setIsLoading(false);
-        refused(WISHLIST_LOAD_FAILED);
+      // A failed refresh keeps the tiles shown and says so in a bar.
+      onFailed: ({ message }) => {
+        if (items.length > 0) Messages.addError(message);
+        else setLoadError(message);
       },
-    });
-  };
-
-  // A failed refresh keeps the tiles shown and says so in a bar.
-  const refused = (message: string) => {
-    if (items.length > 0) Messages.addError(message);
-    else setLoadError(message);
-  };
-
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const addAll = () => {
     addAllSend.start((ok, fail) => Wishlist.addAllToCart({ qty: quantitiesOf(items) }, ok, fail), {
@@ -154,44 +143,35 @@ export function WishlistPage({ navigation, route }: ScreenProps) {
     </View>
   );
 
-  const renderBody = () => {
-    if (isLoading) return <PageLoader isLoading />;
-    return (
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-        contentContainerStyle={styles.scroll}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{loadError || EMPTY_WISHLIST}</Text>
-          </View>
-        }
-        ListFooterComponent={
-          <>
-            {rows.length ? buttons : null}
-            <View style={styles.grow} />
-            <PageFooter />
-          </>
-        }
-        ListFooterComponentStyle={styles.grow}
-        initialNumToRender={4}
-        windowSize={5}
-      />
+  const isLoading = page.phase === 'loading';
+  let empty = <PageLoader isLoading />;
+  if (!isLoading) {
+    empty = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{loadError || EMPTY_WISHLIST}</Text>
+      </View>
     );
-  };
+  }
 
   return (
     <AllScreenWrapper title="MY WISHLIST" loggedInDrawerMenu navigation={navigation} route={route}>
-      {renderBody()}
+      <RefreshableList
+        data={isLoading ? [] : rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        onRefresh={page.reload}
+        contentContainerStyle={styles.scroll}
+        ListEmptyComponent={empty}
+        ListFooterComponent={rows.length && !isLoading ? buttons : null}
+        initialNumToRender={4}
+        windowSize={5}
+      />
     </AllScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, minHeight: AppConfig.theme.pageMinHeight, backgroundColor: palette.white },
-  grow: { flexGrow: 1 },
+  scroll: { minHeight: AppConfig.theme.pageMinHeight, backgroundColor: palette.white },
   empty: { minHeight: AppConfig.theme.pageMinHeight, alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', color: palette.text, fontSize: 15 },
   buttonRow: { flexDirection: 'row', padding: 10 },

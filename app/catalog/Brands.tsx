@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Description } from '../components/Description';
 import { Grid } from '../components/Grid';
 import { Text } from '../components/Text';
-import { AppConfig, webRoot } from '../core/config';
+import { webRoot } from '../core/config';
 import { Category } from '../core/models/category';
 import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
@@ -15,7 +15,7 @@ import { list, record, records, text, type WireRecord } from '../core/wire';
 import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
 import { Picture } from './Picture';
-import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { RefreshableList } from '../components/RefreshablePage';
 import { palette } from '../core/palette';
 
 /** A sub-category picture: the shop's web root followed directly by the path, as it comes. */
@@ -70,8 +70,6 @@ export function Brands({ navigation, route }: ScreenProps) {
 
   // A pull asks for the sub-categories again; what is shown stays until the answer replaces it.
   const onRefresh = () => load(params?.id);
-  const scroll = useRef<FlatList<RowOfTwo> | null>(null);
-  const webPull = usePullToRefreshOnWeb(onRefresh, scroll);
 
   const renderProduct = (child: WireRecord) => {
     const entry = record<ChildCategoryRecord>(child);
@@ -129,23 +127,15 @@ export function Brands({ navigation, route }: ScreenProps) {
       navigation={navigation}
       route={route}
     >
-      <FlatList
-        ref={scroll}
+      <RefreshableList
         style={styles.list}
         data={rowsOfTwo(children)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={descriptionBlock}
         ListEmptyComponent={renderEmpty()}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[AppConfig.theme.color]}
-            tintColor={AppConfig.theme.color}
-          />
-        }
-        {...webPull}
+        onRefresh={onRefresh}
+        footer={false}
       />
     </AllScreenWrapper>
   );

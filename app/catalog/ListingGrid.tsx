@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
-import { PageFooter } from '../components/PageFooter';
 import { SlopPressable } from '../components/SlopPressable';
 import { PageLoader } from '../components/PageLoader';
 import { Text } from '../components/Text';
@@ -9,7 +8,7 @@ import { AppConfig } from '../core/config';
 import { LOAD_ERROR_TEXT, type Listing } from './listing';
 import { ProductTileRow } from './ProductTileRow';
 import { rowsOfTwo, type RowOfTwo } from './tileRows';
-import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { RefreshableList } from '../components/RefreshablePage';
 import { palette } from '../core/palette';
 import { MaterialIcons } from '../components/icons';
 
@@ -108,8 +107,8 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
   const { shown, isLoading, failure, isRefreshed } = state;
   const rows = useMemo(() => rowsOfTwo(products), [products]);
   const showsProducts = !isLoading && rows.length > 0;
+
   const scroll = useRef<FlatList<RowOfTwo> | null>(null);
-  const webPull = usePullToRefreshOnWeb(onRefresh, scroll);
 
   const renderItem: ListRenderItem<RowOfTwo> = useCallback(({ item }) => <ProductTileRow row={item} />, []);
 
@@ -141,8 +140,8 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
   };
 
   return (
-    <FlatList
-      ref={scroll}
+    <RefreshableList
+      listRef={scroll}
       style={styles.list}
       data={showsProducts ? rows : []}
       keyExtractor={(row) => row.key}
@@ -150,38 +149,21 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
       ListHeaderComponent={showsProducts ? header : null}
       ListEmptyComponent={renderBody()}
       ListFooterComponent={
-        <View style={styles.footer}>
-          {showsProducts && shown ? (
-            <Pager page={shown.page} lastpage={shown.lastpage} pages={shown.pager} onPageClick={pickPage} />
-          ) : null}
-          <View style={styles.spacer} />
-          <PageFooter />
-        </View>
+        showsProducts && shown ? (
+          <Pager page={shown.page} lastpage={shown.lastpage} pages={shown.pager} onPageClick={pickPage} />
+        ) : null
       }
-      ListFooterComponentStyle={styles.footerCell}
-      contentContainerStyle={styles.content}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={7}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshed}
-          onRefresh={onRefresh}
-          colors={[AppConfig.theme.color]}
-          tintColor={AppConfig.theme.color}
-        />
-      }
-      {...webPull}
+      onRefresh={onRefresh}
+      refreshing={isRefreshed}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { flexGrow: 1 },
-  footerCell: { flexGrow: 1 },
-  footer: { flexGrow: 1 },
-  spacer: { flexGrow: 1 },
   blank: { minHeight: AppConfig.theme.pageMinHeight },
   message: {
     minHeight: AppConfig.theme.pageMinHeight,

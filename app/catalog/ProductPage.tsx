@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Description } from '../components/Description';
-import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
 import { Rating } from '../components/Rating';
 import { Text } from '../components/Text';
@@ -32,7 +31,7 @@ import {
 } from './product/ProductPageContext';
 import { ProductPrice } from './product/ProductPrice';
 import { Related } from './product/Related';
-import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
+import { RefreshablePage } from '../components/RefreshablePage';
 import { palette } from '../core/palette';
 import { MaterialIcons } from '../components/icons';
 
@@ -167,7 +166,6 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     loadData();
     setPageState((s) => ({ ...s, isRefreshed: false }));
   };
-  const webPull = usePullToRefreshOnWeb(onRefresh, content);
 
   // Choosing REVIEWS grows the page only once the reviews panel has been laid out; a scroll issued
   // before that stops at the end of the shorter page. The scroll is issued at once and again at
@@ -283,23 +281,17 @@ export function ProductPage({ navigation, route }: ScreenProps) {
         route={route}
       >
         <View style={styles.page}>
-          <ScrollView
-            ref={content}
+          <RefreshablePage
+            scrollRef={content}
             style={styles.scroll}
             onContentSizeChange={onContentSizeChange}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.isRefreshed}
-                onRefresh={onRefresh}
-                colors={[THEME]}
-                tintColor={THEME}
-              />
-            }
-            {...webPull}
+            onRefresh={onRefresh}
+            refreshing={state.isRefreshed}
+            pageStyle={styles.content}
+            barRoom={shown ? 50 : 0}
           >
-            <View style={styles.content}>{renderBody()}</View>
-            <PageFooter containerStyle={{ marginBottom: shown ? 50 : 0 }} />
-          </ScrollView>
+            {renderBody()}
+          </RefreshablePage>
           {renderStickyButton()}
         </View>
       </AllScreenWrapper>

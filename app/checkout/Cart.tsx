@@ -1,16 +1,16 @@
-import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ScrollView } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
+import { RefreshableList } from '../components/RefreshablePage';
 import { Text } from '../components/Text';
-import { usePullToRefreshOnWeb } from '../catalog/product/usePullToRefreshOnWeb';
 import { Customer } from '../core/models/customer';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
 import type { CartItemRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
+import { usePageLoad } from '../core/usePageLoad';
 import { record, text } from '../core/wire';
 import { CartItem, type CartScreenHandle } from './CartItem';
 import { CartTotals } from './CartTotals';
@@ -22,42 +22,31 @@ export const REBUILD_DELAY = 500;
 /** The screen of route "cart": the lines, the totals with their panels, and the way to the checkout. */
 export function Cart({ navigation, route }: ScreenProps) {
   const [items, setItems] = useState<CartItemRecord[]>(() => Quote.getItems());
-  const [isLoading, setIsLoading] = useState(false);
   const [refilling, setRefilling] = useState(false);
-  const list = useRef<FlatList<CartItemRecord> | null>(null);
-
-  const life = useRef({ mounted: true, loads: 0, timers: new Set<ReturnType<typeof setTimeout>>() });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The cart model's change count when the screen was last covered: a return after a change elsewhere reloads.
   const versionWhenLeft = useRef<number | null>(null);
 
+  // The lines always come from what the model holds once the load ends, answered or failed.
+  const page = usePageLoad<CartItemRecord[]>(
+    (ok) => Quote.load(Customer.isLoggedIn() ? { customer_id: Customer.getId() } : {}, ok, ok),
+    { read: () => Quote.getItems(), onShown: setItems },
+  );
+  const isLoading = page.phase === 'loading';
+  const { reload } = page;
+
   const handle: CartScreenHandle = useMemo(() => {
-    const l = life.current;
-    const loadCart = () => {
-      if (!l.mounted) return;
-      l.loads += 1;
-      const load = l.loads;
-      setIsLoading(true);
-      const done = () => {
-        // Only the last load ends the loader; the lines always come from what the model holds now.
-        if (!l.mounted || load !== l.loads) return;
-        setIsLoading(false);
-        setItems(Quote.getItems());
-      };
-      Quote.load(Customer.isLoggedIn() ? { customer_id: Customer.getId() } : {}, done, done);
-    };
     const rebuildSoon = () => {
-      if (!l.mounted) return;
       const timer = setTimeout(() => {
-        l.timers.delete(timer);
-        if (!l.mounted) return;
+        timers.current.delete(timer);
         // One drawing without lines, so every line, the totals and their panels are made anew.
         setItems([]);
         setRefilling(true);
       }, REBUILD_DELAY);
-      l.timers.add(timer);
+      timers.current.add(timer);
     };
-    return { loadCart, rebuildSoon };
-  }, []);
+    return { loadCart: reload, rebuildSoon };
+  }, [reload]);
 
   useEffect(() => {
     if (!refilling) return;
@@ -66,28 +55,22 @@ export function Cart({ navigation, route }: ScreenProps) {
   }, [refilling]);
 
   useEffect(() => {
-    const l = life.current;
-    l.mounted = true;
-    handle.loadCart();
+    const pending = timers.current;
     const offBlur = navigation.addListener('blur', () => {
       versionWhenLeft.current = Quote.getVersion();
     });
     const offFocus = navigation.addListener('focus', () => {
       const left = versionWhenLeft.current;
       versionWhenLeft.current = null;
-      if (left !== null && left !== Quote.getVersion()) handle.loadCart();
+      if (left !== null && left !== Quote.getVersion()) reload();
     });
     return () => {
-      l.mounted = false;
-      l.timers.forEach(clearTimeout);
-      l.timers.clear();
+      pending.forEach(clearTimeout);
+      pending.clear();
       offBlur();
       offFocus();
     };
-  }, [handle, navigation]);
-
-  const onRefresh = () => handle.loadCart();
-  const webPull = usePullToRefreshOnWeb(onRefresh, list as unknown as RefObject<ScrollView | null>);
+  }, [reload, navigation]);
 
   const showLines = !isLoading && items.length > 0;
   const toCheckout = () => navigation.navigate('checkout');
@@ -115,32 +98,25 @@ export function Cart({ navigation, route }: ScreenProps) {
     );
   };
 
-  const renderFooter = () => (
-    <View>
-      {showLines ? (
-        <>
-          <CartTotals />
-          <Pressable style={styles.wideCheckout} onPress={toCheckout} accessibilityRole="button">
-            <Text style={styles.checkoutText}>CHECKOUT SECURELY</Text>
-          </Pressable>
-        </>
-      ) : null}
-      <PageFooter />
-    </View>
-  );
+  const renderFooter = () =>
+    showLines ? (
+      <View>
+        <CartTotals />
+        <Pressable style={styles.wideCheckout} onPress={toCheckout} accessibilityRole="button">
+          <Text style={styles.checkoutText}>CHECKOUT SECURELY</Text>
+        </Pressable>
+      </View>
+    ) : null;
 
   return (
     <AllScreenWrapper title="MY CART" navigation={navigation} route={route}>
-      <FlatList
-        ref={list}
+      <RefreshableList
         data={showLines ? items : []}
         keyExtractor={(item, index) => text(record(item).item_id) || `line-${index}`}
         renderItem={({ item }) => <CartItem item={item} cart={handle} />}
         ListHeaderComponent={renderHeader()}
         ListFooterComponent={renderFooter()}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.brand]} />}
-        {...webPull}
+        onRefresh={reload}
       />
     </AllScreenWrapper>
   );

@@ -8,19 +8,25 @@ import { MaterialCommunityIcons } from './icons';
 
 export const LIVE_CHAT_DELAY = 100;
 
-/** How much room the bubble takes at the bottom of a screen, with a little air above it. */
-export const CHAT_BUBBLE_ROOM = 60;
+/** How much room the bubble takes at the bottom of a screen: its whole touch square, so a tap there meant for the page never opens the chat. */
+export const CHAT_BUBBLE_ROOM = 70;
 
 /** The room a screen leaves at the end of its scrolling content so that the bubble covers nothing. */
 export const ChatBubbleRoom = createContext(0);
 
 /**
  * The room to leave at the end of a screen's scrolling content: the bubble's height on screens that
- * show it, else 0. The page footer leaves it; a screen without the footer adds it itself.
+ * show it, else 0. The page footer leaves it, and the refreshable page and list without a footer.
  */
 export function useChatBubbleRoom(): number {
   return useContext(ChatBubbleRoom);
 }
+
+/** Puts one element in the layer over the bubble, or takes it away (null); absent where no bubble shows. */
+export type PlaceAboveBubble = (element: React.ReactElement | null) => void;
+
+/** The frame's layer drawn over its chat bubble, for a screen's own message bars. */
+export const AboveChatBubble = createContext<PlaceAboveBubble | null>(null);
 
 /**
  * The floating chat bubble in the bottom right corner of the main drawer's screens. Where a screen

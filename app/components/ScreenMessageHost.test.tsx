@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { Messages } from '../core/messages';
 import { fakeNavigation } from '../testing';
+import { AboveChatBubble } from './LiveChatButton';
 import { ScreenMessageHost } from './ScreenMessageHost';
 
 function renderHosts(nav = fakeNavigation()) {
@@ -59,5 +60,37 @@ test('a screen that closes while in focus gives the bars back to the app’s hos
   own.unmount();
   act(() => Messages.addError('Still shown.'));
   expect(appHost.queryAllByText('Still shown.')).toHaveLength(1);
+  appHost.unmount();
+});
+
+test('under a frame with the chat bubble, the host is drawn in the layer over the bubble and still takes the bars', () => {
+  function Frame({ children }: { children: React.ReactNode }) {
+    const [above, placeAbove] = React.useState<React.ReactElement | null>(null);
+    return (
+      <AboveChatBubble.Provider value={placeAbove}>
+        <View testID="screen">{children}</View>
+        <View testID="bubble-layer">{above}</View>
+      </AboveChatBubble.Provider>
+    );
+  }
+  const appHost = render(
+    <View testID="app-host">
+      <FlashMessage position="bottom" duration={4500} />
+    </View>,
+  );
+  const nav = fakeNavigation();
+  const frame = render(
+    <Frame>
+      <ScreenMessageHost navigation={nav.navigation} />
+    </Frame>,
+  );
+  act(() => Messages.addError('Over the bubble.'));
+  expect(frame.queryAllByText('Over the bubble.')).toHaveLength(1);
+  expect(within(frame.getByTestId('bubble-layer')).queryAllByText('Over the bubble.')).toHaveLength(1);
+  expect(appHost.queryAllByText('Over the bubble.')).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(5000));
+  frame.unmount();
+  act(() => Messages.addError('Given back.'));
+  expect(appHost.queryAllByText('Given back.')).toHaveLength(1);
   appHost.unmount();
 });

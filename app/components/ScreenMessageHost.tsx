@@ -1,28 +1,53 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 
 import type { AppNavigation } from '../core/navigation';
 import { MESSAGE_DURATION } from '../core/startupSettings';
+import { AboveChatBubble } from './LiveChatButton';
 
 // The library exports its one manager object, though its types declare a class.
 const manager = FlashMessageManager as unknown as FlashMessageManager;
 
-// The host lies inside its screen, under the frame's chat bubble in the bottom right corner: the
-// bar's text stops short of that corner so that no word hides under the bubble.
-const CLEAR_OF_BUBBLE = { marginRight: 60 };
-
 /**
  * A screen's own message-bar host. While its screen is in focus it takes over the bars from the app's
- * host (which gets them back on blur and unmount), so each bar shows once, in this host.
+ * host (which gets them back on blur and unmount), so each bar shows once, in this host. Under a frame
+ * with the chat bubble the host is drawn in the frame's layer over the bubble, so no end of a bar hides
+ * under it.
  */
 export function ScreenMessageHost({
   navigation,
 }: {
   navigation: Pick<AppNavigation, 'addListener' | 'isFocused'>;
 }) {
-  const host = useRef<FlashMessage>(null);
+  const host = useRef<FlashMessage | null>(null);
+  const placeAbove = useContext(AboveChatBubble);
+  // Drawn in the frame's layer, the host exists only after this screen's first layout: the
+  // take-over waits for it.
+  const [ready, setReady] = useState(false);
+  const bars = useMemo(
+    () => (
+      // Not the default host: it serves only while held, and must not become the app's host after it.
+      <FlashMessage
+        ref={(made: FlashMessage | null) => {
+          host.current = made;
+          if (made) setReady(true);
+        }}
+        position="bottom"
+        duration={MESSAGE_DURATION}
+        canRegisterAsDefault={false}
+      />
+    ),
+    [],
+  );
 
   useLayoutEffect(() => {
+    if (!placeAbove) return;
+    placeAbove(bars);
+    return () => placeAbove(null);
+  }, [placeAbove, bars]);
+
+  useLayoutEffect(() => {
+    if (!ready) return;
     // The host that served before this one took over (the app's), given back on release.
     let previous: FlashMessage | null = null;
     let own: FlashMessage | null = null;
@@ -53,16 +78,7 @@ export function ScreenMessageHost({
       offBlur();
       release();
     };
-  }, [navigation]);
+  }, [navigation, ready]);
 
-  // Not the default host: it serves only while held, and must not become the app's host after it.
-  return (
-    <FlashMessage
-      ref={host}
-      position="bottom"
-      duration={MESSAGE_DURATION}
-      canRegisterAsDefault={false}
-      titleStyle={CLEAR_OF_BUBBLE}
-    />
-  );
+  return placeAbove ? null : bars;
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AccountMenuItems } from './AccountMenuItems';
-import { CHAT_BUBBLE_ROOM, ChatBubbleRoom, LiveChatButton } from './LiveChatButton';
+import { AboveChatBubble, CHAT_BUBBLE_ROOM, ChatBubbleRoom, LiveChatButton } from './LiveChatButton';
 import { MenuItems } from './MenuItems';
 import { palette } from '../core/palette';
 import { useTouchDragClaim } from './useTouchDragClaim';
@@ -81,6 +81,7 @@ export function SideDrawer({
   children,
 }: DrawerInputs & { account: boolean; chatAboveBar?: boolean }) {
   const { width } = useWindowDimensions();
+  const [above, placeAbove] = useState<React.ReactElement | null>(null);
   const drawerWidth = width * DRAWER_SHARE;
   const [progress] = useState(() => new Animated.Value(isDrawerOpen ? 1 : 0));
   const [state, setState] = useState<DrawerState>(() => ({
@@ -250,8 +251,16 @@ export function SideDrawer({
         importantForAccessibility={state.open ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={state.open}
       >
-        <ChatBubbleRoom.Provider value={account ? 0 : CHAT_BUBBLE_ROOM}>{children}</ChatBubbleRoom.Provider>
+        <AboveChatBubble.Provider value={placeAbove}>
+          <ChatBubbleRoom.Provider value={account ? 0 : CHAT_BUBBLE_ROOM}>{children}</ChatBubbleRoom.Provider>
+        </AboveChatBubble.Provider>
         {account ? null : <LiveChatButton aboveBar={chatAboveBar} />}
+        {/* A screen's own message bars, drawn over the bubble so that it hides no end of them. */}
+        {above ? (
+          <View style={styles.above} pointerEvents="box-none">
+            {above}
+          </View>
+        ) : null}
       </View>
       {state.drawn ? (
         <Animated.View
@@ -271,6 +280,7 @@ export function SideDrawer({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  above: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 6, elevation: 6 },
   drawer: {
     position: 'absolute',
     top: 0,

@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
 import { PageLoader } from '../components/PageLoader';
+import { RefreshablePage } from '../components/RefreshablePage';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import type { CmsPageRecord } from '../core/records';
 import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
-import { useSend } from '../core/useSend';
+import { usePageLoad } from '../core/usePageLoad';
 import { isTrue, text } from '../core/wire';
 import { Content } from './nodes/Content';
 
@@ -34,34 +34,24 @@ function hasNoPage(content: unknown): boolean {
 /** The screen of route "cmspage": a content page of the shop by its `id`, drawn from its node tree. */
 export function Cms({ navigation, route }: ScreenProps<'cmspage'>) {
   const id = text(route.params?.id);
-  const [page, setPage] = useState<PageState>(EMPTY_PAGE);
-  const [isLoading, setLoading] = useState(false);
-  const send = useSend();
-
-  const loadPage = useCallback(() => {
-    setLoading(true);
-    // The latest request wins: a page opened again with another id never shows the old answer.
-    send.start((ok, fail) => Request.get(Request.bindParams(CMS_ROUTE, { id }), ok, fail), {
-      replace: true,
-      onAnswer: (answer: CmsPageRecord) => {
-        setLoading(false);
-        if (!isTrue(answer.status)) return;
-        setPage((kept) => ({
-          title: text(answer.title).toUpperCase(),
-          content: answer.content,
-          drawn: kept.drawn + 1,
-        }));
+  // Counts the pages drawn, so that each load draws a new tree.
+  const draws = useRef(0);
+  // Keyed by the id: a content page already on the stack is returned to with another id by the
+  // menus, and each id is a page of its own, loaded afresh; the answer for the old id is dropped.
+  const load = usePageLoad<PageState>(
+    (ok, fail) => Request.get(Request.bindParams(CMS_ROUTE, { id }), ok, fail),
+    {
+      read: (answer: CmsPageRecord) => {
+        if (!isTrue(answer.status)) return undefined;
+        draws.current += 1;
+        return { title: text(answer.title).toUpperCase(), content: answer.content, drawn: draws.current };
       },
-      onFail: () => setLoading(false),
-    });
-  }, [send, id]);
-
-  // A content page already on the stack is returned to with another id by the menus: each id is
-  // a page of its own, loaded afresh.
-  useEffect(() => {
-    setPage((kept) => ({ ...EMPTY_PAGE, drawn: kept.drawn + 1 }));
-    loadPage();
-  }, [loadPage]);
+      initial: EMPTY_PAGE,
+      key: id,
+    },
+  );
+  const page = load.data ?? EMPTY_PAGE;
+  const isLoading = load.phase === 'loading';
 
   let body: React.ReactNode;
   if (isLoading) body = <PageLoader isLoading />;
@@ -81,13 +71,9 @@ export function Cms({ navigation, route }: ScreenProps<'cmspage'>) {
 
   return (
     <AllScreenWrapper title={page.title} navigation={navigation} route={route}>
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadPage} />}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.area}>{body}</View>
-        <PageFooter />
-      </ScrollView>
+      <RefreshablePage onRefresh={load.reload} pageStyle={styles.area}>
+        {body}
+      </RefreshablePage>
     </AllScreenWrapper>
   );
 }
