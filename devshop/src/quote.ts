@@ -5,6 +5,7 @@ import { COUPONS } from './data/accounts';
 import { COLORS, PRODUCTS, type Product, SIZES } from './data/catalogue';
 import { LUSAKA_PROVINCE, ZAMBIA, regionName, regionsOf } from './data/countries';
 import { type Params, isEmail, list, rec, str } from './form';
+import { lengthProblem } from './limits';
 import { formatK, round2 } from './money';
 import {
   type Cart,
@@ -13,6 +14,7 @@ import {
   type Customer,
   type ShopState,
   blankCartAddress,
+  newCartId,
   nextId,
 } from './state';
 
@@ -303,7 +305,7 @@ export function noQuoteRecord() {
 
 export function newCart(state: ShopState, customer?: Customer): Cart {
   const cart: Cart = {
-    id: nextId(state, 'cart'),
+    id: newCartId(state),
     customerId: null,
     active: true,
     lines: [],
@@ -354,8 +356,9 @@ export function activeCartOf(state: ShopState, customer: Customer | undefined): 
 }
 
 /**
- * The cart a request names. A customer's own cart is found by `quote_id` or, when that names
- * nothing, by the customer; a cart that belongs to someone else is never handed out.
+ * The cart a request names: a guest's cart by its id alone, a customer's own cart by its id or, when
+ * that names none of theirs, by the customer. A cart that is someone else's is never handed out, and
+ * a guest's cart is never taken over here: a customer adopts one only by signing in with it.
  */
 export function findCart(
   state: ShopState,
@@ -363,10 +366,7 @@ export function findCart(
   customer: Customer | undefined,
 ): Cart | undefined {
   const cart = state.carts.get(quoteId);
-  if (cart?.active && (cart.customerId === null || cart.customerId === customer?.id)) {
-    if (customer && cart.customerId === null) giveCart(state, cart, customer);
-    return cart;
-  }
+  if (cart?.active && cart.customerId === (customer?.id ?? null)) return cart;
   return activeCartOf(state, customer);
 }
 
@@ -413,6 +413,13 @@ export function resolveChoice(p: Product, choice: Params): Resolved {
         ok: false,
         message: "Please enter the recipient's name, a valid e-mail address and a message for the gift card.",
       };
+    const tooLong = lengthProblem([
+      ['recipient_name', recipient],
+      ['recipient_email', email],
+      ['message', message],
+      ['customer_name', sender],
+    ]);
+    if (tooLong) return { ok: false, message: tooLong };
     unitPrice = p.giftcard.balance;
     rows.push({ label: 'Recipient', value: `${recipient} (${email})` }, { label: 'Message', value: message });
     if (sender) rows.push({ label: 'From', value: sender });
@@ -471,10 +478,28 @@ export function resolveChoice(p: Product, choice: Params): Resolved {
   };
 }
 
-export function parseQty(v: unknown): number | null {
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+export type QtyReading = { ok: true; qty: number } | { ok: false; message: string };
+
+/**
+ * A quantity as the shopper typed it, checked for `name` (the product). Each way of being wrong has
+ * its own message, so "2.5" or "1e9" is never answered as if it were 0. `zero` allows 0, which
+ * takes a line out of the cart.
+ */
+export function readQty(v: unknown, name: string, { zero = false } = {}): QtyReading {
   const s = str(v).trim();
-  if (!/^\d+(\.0+)?$/.test(s)) return null;
-  return Math.floor(Number(s));
+  if (!DECIMAL.test(s)) return { ok: false, message: 'Please enter a number as the quantity.' };
+  const qty = Number(s);
+  if (qty < 0 || (qty === 0 && !zero))
+    return {
+      ok: false,
+      message: zero ? 'Please enter a quantity of 0 or more.' : 'Please enter a quantity greater than 0.',
+    };
+  if (qty > MAX_LINE_QTY)
+    return { ok: false, message: `The most you can buy of "${name}" is ${MAX_LINE_QTY}.` };
+  if (!Number.isInteger(qty)) return { ok: false, message: 'Please enter a whole number as the quantity.' };
+  return { ok: true, qty };
 }
 
 export type Prepared =
@@ -484,12 +509,10 @@ export type Prepared =
 export function prepareLine(productId: string, qtyValue: unknown, choice: Params): Prepared {
   const p = PRODUCTS.get(productId);
   if (!p) return { ok: false, message: 'The product you requested was not found.' };
-  const qty = parseQty(qtyValue);
-  if (!qty || qty < 1) return { ok: false, message: 'Please enter a quantity greater than 0.' };
-  if (qty > MAX_LINE_QTY)
-    return { ok: false, message: `The most you can buy of "${p.name}" is ${MAX_LINE_QTY}.` };
+  const qty = readQty(qtyValue, p.name);
+  if (!qty.ok) return qty;
   const resolved = resolveChoice(p, choice);
-  return resolved.ok ? { ok: true, qty, line: resolved.line } : resolved;
+  return resolved.ok ? { ok: true, qty: qty.qty, line: resolved.line } : resolved;
 }
 
 /** Puts a checked line into the cart; a line with the same product and choices grows instead. */

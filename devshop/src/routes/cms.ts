@@ -1,6 +1,7 @@
 import { type RouteTable, get, post, refusal } from '../call';
 import { CMS_PAGES } from '../data/cmspages';
 import { isEmail, str } from '../form';
+import { lengthProblem } from '../limits';
 
 export const CONTACT_THANKS =
   "Thanks for contacting us with your comments and questions. We'll respond to you very soon.";
@@ -24,6 +25,13 @@ export const cmsRoutes: RouteTable = {
     if (!name || !telephone || !email || !comment)
       return refusal('Please fill in your name, contact number, email and question.');
     if (!isEmail(email)) return refusal('Please enter a valid email address.');
+    const tooLong = lengthProblem([
+      ['name', name],
+      ['telephone', telephone],
+      ['email', email],
+      ['comment', comment],
+    ]);
+    if (tooLong) return refusal(tooLong);
     if (/https?:\/\/|www\./i.test(comment)) return refusal(CONTACT_NO_LINKS);
     return { status: true, message: CONTACT_THANKS };
   }),

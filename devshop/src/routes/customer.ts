@@ -2,6 +2,7 @@
 import { type Call, type RouteTable, customerOf, get, post, refusal } from '../call';
 import { CONFIRM_DOMAIN } from '../data/accounts';
 import { type Params, int, isEmail, isTrueText, str } from '../form';
+import { lengthProblem } from '../limits';
 import { activeCartOf, giveCart, mergeCarts, readCartAddress } from '../quote';
 import { customerOrdersPage, customerRecord, orderRecord } from '../records';
 import { type Customer, type ShopState, blankCartAddress, findCustomerByEmail, nextId } from '../state';
@@ -58,7 +59,14 @@ export const customerRoutes: RouteTable = {
     if (!isEmail(email)) return refusal('Please enter a valid e-mail address.');
     if (findCustomerByEmail(call.state, email))
       return refusal('There is already an account with this email address.');
-    const problem = passwordProblem(password, str(p.password_confirmation));
+    const problem =
+      passwordProblem(password, str(p.password_confirmation)) ||
+      lengthProblem([
+        ['firstname', firstname],
+        ['lastname', lastname],
+        ['email', email],
+        ['password', password],
+      ]);
     if (problem) return refusal(problem);
     const confirmed = !email.toLowerCase().endsWith(`@${CONFIRM_DOMAIN}`);
     const customer: Customer = {
@@ -123,6 +131,13 @@ export const customerRoutes: RouteTable = {
         const problem = passwordProblem(password, str(p.password_confirmation));
         if (problem) return refusal(problem);
       }
+      const tooLong = lengthProblem([
+        ['firstname', firstname],
+        ['lastname', lastname],
+        ...(changeEmail ? [['email', email] as const] : []),
+        ...(changePassword ? [['password', password] as const] : []),
+      ]);
+      if (tooLong) return refusal(tooLong);
       c.firstname = firstname;
       c.lastname = lastname;
       if (changeEmail && c.isSubscribed) {
