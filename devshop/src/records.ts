@@ -1,7 +1,14 @@
 // Records as the shop sends them, built from the catalogue and the state.
 import { mediaUrl } from './call';
 import { regionName } from './data/countries';
-import { PRODUCTS, RATING_KINDS, type Product, ratingOptionId, ratingSummary } from './data/catalogue';
+import {
+  PRODUCTS,
+  RATING_KINDS,
+  type Product,
+  listedPrices,
+  ratingOptionId,
+  ratingSummary,
+} from './data/catalogue';
 import { formatK } from './money';
 import type { Address, Customer, Order, OrderDocument, OrderItem, OrderTotal, ShopState } from './state';
 // The app's own record types: each builder below is checked against the one the app reads.
@@ -15,16 +22,22 @@ import type {
   WishlistItemRecord,
 } from '../../app/core/records';
 
+function priceFields({ price, finalPrice }: { price: number; finalPrice: number }) {
+  return {
+    price,
+    final_price: finalPrice,
+    formated_price: formatK(price),
+    formated_final_price: formatK(finalPrice),
+  };
+}
+
 /** What a product tile and a wishlist tile both show. */
 function tileFields(p: Product, base: string) {
   return {
     name: p.name,
     image: { thumbnail: mediaUrl(base, 'product', p.images[0]) },
     review: { rating_summary: ratingSummary(p) },
-    price: p.price,
-    final_price: p.finalPrice,
-    formated_price: formatK(p.price),
-    formated_final_price: formatK(p.finalPrice),
+    ...priceFields(listedPrices(p)),
   };
 }
 
@@ -95,6 +108,8 @@ export function productRecord(p: Product | undefined, base: string): Record<stri
   return {
     status: true,
     ...cardRecord(p, base),
+    // the page's own price: a gift card's value is added to it by the page's gift-card form
+    ...priceFields(p),
     images: p.images.map((i) => mediaUrl(base, 'product', i)),
     description: p.description,
     additional_attributes: p.attributes,
