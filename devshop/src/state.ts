@@ -1,6 +1,6 @@
 // The stand-in shop's in-memory state. Each server gets its own, built fresh from the seed data,
 // so tests never see each other's carts or orders.
-import { randomBytes } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
 import { seedAccounts, seedGiftcards } from './data/accounts';
 import type { Fields, Params } from './form';
@@ -224,11 +224,12 @@ export function nextId(state: ShopState, counter: keyof ShopState['counters']): 
 
 /**
  * A cart id nobody can guess: the cart id is all that names a guest's cart, so a counter would hand
- * one guest's cart, with the name and address on it, to anyone who counts.
+ * one guest's cart, with the name and address on it, to anyone who counts. Fifteen digits, so that
+ * it still reads as a number anywhere, exactly.
  */
 export function newCartId(state: ShopState): string {
   for (;;) {
-    const id = randomBytes(8).toString('hex');
+    const id = String(1e14 + randomInt(2 ** 48 - 1));
     if (!state.carts.has(id)) return id;
   }
 }

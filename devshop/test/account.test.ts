@@ -66,7 +66,7 @@ describe('sign-in and the cart', () => {
   test('a guessed cart id reads nothing, and a customer id alone does not take a guest cart over', async () => {
     const shop = await openShop();
     const ids = [await guestCart(shop), await guestCart(shop)];
-    assert.ok(ids.every((id) => /^[0-9a-f]{16}$/.test(id)) && ids[0] !== ids[1]);
+    assert.ok(ids.every((id) => /^[1-9]\d{14}$/.test(id)) && Math.abs(Number(ids[0]) - Number(ids[1])) > 1);
     const cart = ids[0];
     const saved = await shop.post('reactnative/checkout/savebilling', [
       ['billing_address[firstname]', 'Ada'],
@@ -82,7 +82,7 @@ describe('sign-in and the cart', () => {
     assert.equal(saved.status, true, saved.message);
 
     // neighbours of a real id, as a counter would have made them
-    const near = (id: string, by: number) => (BigInt(`0x${id}`) + BigInt(by)).toString(16).padStart(16, '0');
+    const near = (id: string, by: number) => String(Number(id) + by);
     for (const guess of [near(cart, 1), near(cart, -1), '5001', '1']) {
       const answer = await shop.post('reactnative/cart/load', { quote_id: guess });
       assert.deepEqual([answer.status, answer.quote.id], [false, ''], guess);
