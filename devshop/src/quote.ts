@@ -1,5 +1,12 @@
 // The cart: lines, what a product needs before it can become a line, totals, shipping and payment
 // methods by place, and the cart record (`quote`) that every cart answer carries.
+import type {
+  CartAddressRecord,
+  CartItemRecord,
+  CartRecord,
+  CartTotalRow,
+  ShippingMethodRecord,
+} from '../../app/core/records';
 import { mediaUrl } from './call';
 import { COUPONS } from './data/accounts';
 import { COLORS, PRODUCTS, type Product, SIZES } from './data/catalogue';
@@ -174,14 +181,14 @@ function cartAddressRecord(cart: Cart, a: CartAddress, n: number) {
     ...a,
     street: [a.street[0] ?? '', a.street[1] ?? ''],
     region: regionName(a.country_id, a.region_id) || a.region,
-  };
+  } satisfies CartAddressRecord;
 }
 
 export function quoteRecord(state: ShopState, cart: Cart, base: string) {
   const t = cartTotals(state, cart);
   const virtual = isVirtualCart(cart);
   const customer = cart.customerId ? state.customers.get(cart.customerId) : undefined;
-  const totals: { code: string; label: string; amount: number | string; formated_amount: string }[] = [
+  const totals: (CartTotalRow & { amount: number | string })[] = [
     { code: 'subtotal', label: 'Subtotal', amount: t.subtotal, formated_amount: formatK(t.subtotal) },
   ];
   if (t.discount)
@@ -229,20 +236,20 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     is_valid: cart.lines.length > 0 && cart.lines.every((l) => isSaleable(PRODUCTS.get(l.productId))) ? 1 : 0,
     is_virtual: virtual ? 1 : 0,
     item_count: cart.lines.reduce((s, l) => s + l.qty, 0),
-    items: cart.lines.map((l) => ({
-      item_id: l.itemId,
-      product_id: l.productId,
-      name: l.name,
-      sku: l.sku,
-      image: mediaUrl(base, 'product', l.picture),
-      qty: l.qty,
-      price: l.unitPrice,
-      formated_price: formatK(l.unitPrice),
-      formated_row_total: formatK(l.unitPrice * l.qty),
-      options: l.options,
-    })),
+    items: cart.lines.map(
+      (l) =>
+        ({
+          item_id: l.itemId,
+          product_id: l.productId,
+          name: l.name,
+          image: mediaUrl(base, 'product', l.picture),
+          qty: l.qty,
+          formated_price: formatK(l.unitPrice),
+          formated_row_total: formatK(l.unitPrice * l.qty),
+          options: l.options,
+        }) satisfies CartItemRecord,
+    ),
     totals,
-    subtotal: t.subtotal,
     grand_total: t.grand,
     formated_grand_total: formatK(t.grand),
     coupon_code: cart.couponCode,
@@ -268,12 +275,15 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     billing_address: cartAddressRecord(cart, cart.billing, 1),
     shipping_address: cartAddressRecord(cart, cart.shipping, 2),
     shipping_method: t.method ? cart.shippingMethod : '',
-    shipping_method_data: t.methods.map((m) => ({
-      code: m.code,
-      label: m.label,
-      title: m.title,
-      formated_price: formatK(m.price),
-    })),
+    shipping_method_data: t.methods.map(
+      (m) =>
+        ({
+          code: m.code,
+          label: m.label,
+          title: m.title,
+          formated_price: formatK(m.price),
+        }) satisfies ShippingMethodRecord,
+    ),
     pickup_store: stores.some((s) => s.id === cart.pickupStore) ? cart.pickupStore : '',
     pickup_store_data: stores,
     payment_method: cart.paymentMethod,
@@ -281,7 +291,7 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     purchase_type: cart.purchaseType,
     business_name: cart.businessName,
     business_tpin_number: cart.businessTpin,
-  };
+  } satisfies CartRecord;
 }
 
 /** The record sent when there is no cart: a cart without an id, so the app drops the one it holds. */
@@ -300,7 +310,7 @@ export function noQuoteRecord() {
     shipping_method_data: [],
     pickup_store_data: [],
     payment_method_data: [],
-  };
+  } satisfies CartRecord;
 }
 
 export function newCart(state: ShopState, customer?: Customer): Cart {

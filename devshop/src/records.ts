@@ -16,7 +16,12 @@ import type {
   AddressRecord,
   ConfigurableData,
   CustomerRecord,
+  OrderDocumentRecord,
+  OrderItemRecord,
+  OrderListResult,
+  OrderRecord,
   OrderSummaryRecord,
+  OrderTotalRow,
   ProductCardRecord,
   ProductRecord,
   WishlistItemRecord,
@@ -202,29 +207,32 @@ export function customerRecord(state: ShopState, c: Customer, message = '') {
   } satisfies CustomerRecord;
 }
 
-const itemRow = (i: OrderItem) => ({
-  id: i.id,
-  name: i.name,
-  sku: i.sku,
-  formated_price: formatK(i.price),
-  qty: String(i.qty),
-  formated_row_total: formatK(i.price * i.qty),
-});
+const itemRow = (i: OrderItem) =>
+  ({
+    id: i.id,
+    name: i.name,
+    sku: i.sku,
+    formated_price: formatK(i.price),
+    qty: String(i.qty),
+    formated_row_total: formatK(i.price * i.qty),
+  }) satisfies OrderItemRecord;
 
-const totalRow = (t: OrderTotal) => ({
-  code: t.code,
-  label: t.label,
-  value: t.code === 'giftcard_discount' && t.value === 0 ? '0.0000' : t.value,
-  formated_value: formatK(t.value),
-});
+const totalRow = (t: OrderTotal) =>
+  ({
+    code: t.code,
+    label: t.label,
+    value: t.code === 'giftcard_discount' && t.value === 0 ? '0.0000' : t.value,
+    formated_value: formatK(t.value),
+  }) satisfies OrderTotalRow;
 
-const documentRecord = (d: OrderDocument) => ({
-  id: d.id,
-  increment_id: d.incrementId,
-  status_history: d.history,
-  items: d.items.map(itemRow),
-  totals: d.totals.map(totalRow),
-});
+const documentRecord = (d: OrderDocument) =>
+  ({
+    id: d.id,
+    increment_id: d.incrementId,
+    status_history: d.history,
+    items: d.items.map(itemRow),
+    totals: d.totals.map(totalRow),
+  }) satisfies OrderDocumentRecord;
 
 export function orderRecord(o: Order, withStatusBar = false) {
   return {
@@ -267,7 +275,7 @@ export function orderRecord(o: Order, withStatusBar = false) {
           },
         }
       : {}),
-  };
+  } satisfies OrderRecord;
 }
 
 export const ORDERS_PER_PAGE = 10;
@@ -280,5 +288,5 @@ export function customerOrdersPage(state: ShopState, customerId: string, page: n
     status: true,
     orders: all.slice((p - 1) * ORDERS_PER_PAGE, p * ORDERS_PER_PAGE).map(orderSummary),
     pager: { lastpage, pages: Array.from({ length: lastpage }, (_, k) => k + 1) },
-  };
+  } satisfies OrderListResult;
 }

@@ -1,4 +1,5 @@
 // reactnative/cart/...: every answer carries the cart as `quote`, a refusal too.
+import type { CartAnswer } from '../../../app/core/records';
 import { type Call, type RouteTable, customerOf, post } from '../call';
 import { COUPONS } from '../data/accounts';
 import { int, str } from '../form';
@@ -18,7 +19,11 @@ import {
 import type { Cart, ShopState } from '../state';
 
 export function cartAnswer(call: Call, cart: Cart | undefined, message = '', status = true) {
-  return { status, message, quote: cart ? quoteRecord(call.state, cart, call.base) : noQuoteRecord() };
+  return {
+    status,
+    message,
+    quote: cart ? quoteRecord(call.state, cart, call.base) : noQuoteRecord(),
+  } satisfies CartAnswer;
 }
 
 export function requestCart(call: Call): Cart | undefined {

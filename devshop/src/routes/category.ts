@@ -1,4 +1,5 @@
 // reactnative/category/...: listings with refinements, sorting and paging, search, and children.
+import type { CategoryChildrenResult, ListingResult } from '../../../app/core/records';
 import { type Call, type RouteTable, get } from '../call';
 import {
   COLORS,
@@ -105,7 +106,7 @@ export function listing(all: Product[], query: Params, base: string, name: strin
     filter,
     active_filter: active,
     sortby: SORTS,
-  };
+  } satisfies ListingResult;
 }
 
 function haystack(p: Product): string {
@@ -150,7 +151,13 @@ export const categoryRoutes: RouteTable = {
   'reactnative/category/children': get((call) => {
     const category = withId(call);
     if (!category)
-      return { status: false, message: 'Category not found.', name: '', description: '', children: [] };
+      return {
+        status: false,
+        message: 'Category not found.',
+        name: '',
+        description: '',
+        children: [],
+      } satisfies CategoryChildrenResult;
     return {
       status: true,
       name: category.name,
@@ -161,6 +168,6 @@ export const categoryRoutes: RouteTable = {
         name: c.name,
         image: `/media/category/${c.id}.png`,
       })),
-    };
+    } satisfies CategoryChildrenResult;
   }),
 };

@@ -1,3 +1,4 @@
+import type { CmsPageRecord } from '../../../app/core/records';
 import { type RouteTable, get, post, refusal } from '../call';
 import { CMS_PAGES } from '../data/cmspages';
 import { isEmail, str } from '../form';
@@ -12,7 +13,7 @@ export const cmsRoutes: RouteTable = {
     const id = str(call.params.id);
     const page = Object.hasOwn(CMS_PAGES, id) ? CMS_PAGES[id] : undefined;
     if (!page) return refusal('Page not found.');
-    return { status: true, title: page.title, content: page.content(call.base) };
+    return { status: true, title: page.title, content: page.content(call.base) } satisfies CmsPageRecord;
   }),
 
   'reactnative/page/contactus': post((call) => {

@@ -1,4 +1,5 @@
 // reactnative/customer/...: the account, its addresses and orders, and sign-in with the cart.
+import type { CustomerRecord } from '../../../app/core/records';
 import { type Call, type RouteTable, customerOf, get, post, refusal } from '../call';
 import { CONFIRM_DOMAIN } from '../data/accounts';
 import { type Params, int, isEmail, isTrueText, str } from '../form';
@@ -48,7 +49,7 @@ export const customerRoutes: RouteTable = {
     if (!customer.confirmed)
       return refusal('This account is not confirmed. Please follow the link in the e-mail we sent you.');
     const quoteId = cartAfterSignIn(call.state, customer, str(call.params.quote_id));
-    return { ...customerRecord(call.state, customer), quote_id: quoteId };
+    return { ...customerRecord(call.state, customer), quote_id: quoteId } satisfies CustomerRecord;
   }),
 
   'reactnative/customer/register': post((call) => {
@@ -98,7 +99,7 @@ export const customerRoutes: RouteTable = {
       ...customerRecord(call.state, customer, 'Thank you for registering with Kestova Online.'),
       confirmation: true,
       quote_id: quoteId,
-    };
+    } satisfies CustomerRecord;
   }),
 
   'reactnative/customer/forgotpassword': post((call) => {

@@ -1,4 +1,5 @@
 // reactnative/wishlist/...: customers only; every answer lists the whole wishlist as `items`.
+import type { WishlistRecord } from '../../../app/core/records';
 import { type Call, type RouteTable, customerOf, get, post } from '../call';
 import { PRODUCTS } from '../data/catalogue';
 import { type Params, isEmail, rec, str } from '../form';
@@ -8,7 +9,11 @@ import { wishlistItemRecord } from '../records';
 import { type Customer, type WishlistItem, nextId } from '../state';
 
 function answer(call: Call, c: Customer, message: string, status = true) {
-  return { status, message, items: c.wishlist.map((i) => wishlistItemRecord(i, call.base)).filter(Boolean) };
+  return {
+    status,
+    message,
+    items: c.wishlist.flatMap((i) => wishlistItemRecord(i, call.base) ?? []),
+  } satisfies WishlistRecord;
 }
 
 function forCustomer(handler: (call: Call, c: Customer) => unknown) {
