@@ -71,7 +71,7 @@ export async function startShop(): Promise<Shop> {
   if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:web:e2e" first.`);
   }
-  const server = await buildServer({ webRoot: WEB_BUILD });
+  const server = await buildServer({ webRoot: WEB_BUILD, testPages: true });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('The stand-in shop did not start');

@@ -128,6 +128,25 @@ test('the banners open their category, product and content page, and a link leav
   );
 });
 
+test('each banner picture fills its box, with no empty frame around it', async () => {
+  const page = await openHome();
+  const names = ['Banner 1', 'Side banner 1', 'Side banner 2', ...[1, 2].map((n) => `Promotion banner ${n}`)];
+  for (const name of names) {
+    const banner = page.getByRole('button', { name, exact: true });
+    await scrollTo(page, banner);
+    const filled = await banner.first().evaluate(async (el) => {
+      const img = el.querySelector('img');
+      if (!img) return 0;
+      if (!img.complete || !img.naturalWidth) await new Promise((done) => img.addEventListener('load', done));
+      const box = img.getBoundingClientRect();
+      // shown whole inside the box: the share of the box the picture covers
+      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      return (img.naturalWidth * scale * img.naturalHeight * scale) / (box.width * box.height);
+    });
+    assert.ok(filled > 0.97, `${name} covers ${Math.round(filled * 100)} % of its box`);
+  }
+});
+
 /** The main banner in view (1 to 4): the only one a screen reader finds. */
 async function mainBannerShown(page: Page): Promise<number> {
   const main = page.getByTestId('main-banner-carousel');

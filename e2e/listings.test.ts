@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { attributeValues, COLORS, FIXTURES } from '../devshop/src/data/catalogue';
+import { attributeValues, COLORS, FIXTURES, PRODUCTS } from '../devshop/src/data/catalogue';
+import { formatK } from '../devshop/src/money';
 import { searchProducts } from '../devshop/src/routes/category';
 import { openRoute, pullDown, setupBrowser } from './harness';
 
@@ -262,6 +263,19 @@ test('a refinement kept for a new search text that finds nothing keeps the bar, 
     ['q', 'toaster'],
   ]);
   await tilesShown(results);
+});
+
+test('a gift card tile shows the price the card costs, as its page does', async () => {
+  const { page } = await browser.open();
+  const card = PRODUCTS.get(FIXTURES.giftcardProduct)!;
+  const price = formatK(card.giftcard!.balance);
+  const listing = await openCategory(page, 299); // "Buy a Gift Card", which the drawer opens
+  await listing.getByRole('link', { name: card.name, exact: true }).waitFor();
+  await listing.getByText(price, { exact: true }).first().waitFor();
+  assert.equal(await listing.getByText(formatK(0), { exact: true }).count(), 0, 'a tile priced at nothing');
+  await listing.getByRole('link', { name: card.name, exact: true }).click();
+  const product = screenOf(page, 'product');
+  await product.getByText(price, { exact: true }).first().waitFor();
 });
 
 test('an empty category says so and shows no bar', async () => {

@@ -160,7 +160,7 @@ test('sharing: a bad address is caught on the screen, a refusal is reported, a g
   await emails.fill('friend@example.com, other@example.com');
   await message.fill('x'.repeat(300));
   await screen.getByRole('button', { name: 'SHARE WISHLIST' }).click();
-  await page.getByText('Please keep the message under 255 characters.').waitFor();
+  await page.getByText('Please enter at most 255 characters for the message.').waitFor();
   assert.equal(await emails.inputValue(), 'friend@example.com, other@example.com');
 
   await message.fill('Have a look');

@@ -8,6 +8,8 @@ export interface Call {
   params: Params;
   /** "http://<Host header>", without a closing "/" */
   base: string;
+  /** Set when the shop runs for tests: the payment pages then also post a text given in `post`. */
+  testPages: boolean;
 }
 
 export type Handler = (call: Call) => unknown;

@@ -116,13 +116,32 @@ const WORD_SUBJECTS: [RegExp, Subject][] = [
   [/store|friday|about/, 'bag'],
 ];
 
+/**
+ * Banners are drawn to the boxes the home screen shows them in on a 412-wide phone, at twice that
+ * for sharp screens: a main carousel page 412 x 215, a right banner 392 x 330, a promo banner
+ * 392 x 560. A picture of another shape would be scaled down into its box and leave it mostly empty.
+ */
+const BANNER_SIZES: [RegExp, [number, number]][] = [
+  [/^main-/, [824, 430]],
+  [/^right-/, [784, 660]],
+  [/^promo-/, [784, 1120]],
+];
+
+export function pictureSize(kind: string, name: string): [number, number] | undefined {
+  if (kind === 'banner') {
+    const sized = BANNER_SIZES.find(([prefix]) => prefix.test(name));
+    if (sized) return sized[1];
+  }
+  return PICTURE_SIZES[kind];
+}
+
 function bannerWords(name: string): string {
   return name.replace(/^(main|right|promo)-/, '').replace(/-/g, ' ');
 }
 
 /** Draws the picture `kind/name`; `tint` ("#rrggbb") fixes its main colour, as for a product's colour. */
 export function drawPicture(kind: string, name: string, tint?: string): Buffer | null {
-  const size = PICTURE_SIZES[kind];
+  const size = pictureSize(kind, name);
   if (!size) return null;
   const [w, h] = size;
   const seed = hashText(`${kind}/${name}`);
@@ -163,17 +182,24 @@ export function drawPicture(kind: string, name: string, tint?: string): Buffer |
       const c = new Canvas(w, h, mix(hue, DARK, 0.15));
       const words = bannerWords(name);
       const subject = WORD_SUBJECTS.find(([pattern]) => pattern.test(words))?.[1];
-      const textWidth = subject ? w * 0.58 : w * 0.9;
-      const cx = subject ? w * 0.33 : w / 2;
-      if (subject) drawSubject(c, subject, w * 0.64, h * 0.12, h * 0.76, mix(hue, WHITE, 0.7));
-      c.words(words, cx, h * 0.44, textWidth, h * 0.6, 10, WHITE);
-      c.text(
-        'KESTOVA ONLINE',
-        cx,
-        Math.round(h * 0.82),
-        Math.max(1, Math.round(h / 130)),
-        mix(hue, WHITE, 0.6),
-      );
+      const pale = mix(hue, WHITE, 0.7);
+      const brand = (cx: number, y: number, scale: number) =>
+        c.text('KESTOVA ONLINE', cx, Math.round(y), Math.max(1, Math.round(scale)), mix(hue, WHITE, 0.6));
+      if (w / h < 1.5) {
+        // a box about as tall as wide, or taller: the drawing above the words
+        const side = Math.min(w * 0.6, h * 0.5);
+        if (subject) drawSubject(c, subject, (w - side) / 2, h * 0.06, side, pale);
+        const top = subject ? h * 0.08 + side : h * 0.1;
+        c.words(words, w / 2, (top + h * 0.84) / 2, w * 0.86, h * 0.84 - top, Math.round(w / 45), WHITE);
+        brand(w / 2, h * 0.9, w / 200);
+      } else {
+        const textWidth = subject ? w * 0.58 : w * 0.9;
+        const cx = subject ? w * 0.33 : w / 2;
+        const side = Math.min(h * 0.76, w * 0.32);
+        if (subject) drawSubject(c, subject, w * 0.95 - side, (h - side) / 2, side, pale);
+        c.words(words, cx, h * 0.44, textWidth, h * 0.6, 10, WHITE);
+        brand(cx, h * 0.82, h / 130);
+      }
       return canvasPng(c);
     }
     case 'profile': {

@@ -1,10 +1,18 @@
 // The cart: lines, what a product needs before it can become a line, totals, shipping and payment
 // methods by place, and the cart record (`quote`) that every cart answer carries.
+import type {
+  CartAddressRecord,
+  CartItemRecord,
+  CartRecord,
+  CartTotalRow,
+  ShippingMethodRecord,
+} from '../../app/core/records';
 import { mediaUrl } from './call';
 import { COUPONS } from './data/accounts';
 import { COLORS, PRODUCTS, type Product, SIZES } from './data/catalogue';
 import { LUSAKA_PROVINCE, ZAMBIA, regionName, regionsOf } from './data/countries';
 import { type Params, isEmail, list, rec, str } from './form';
+import { lengthProblem } from './limits';
 import { formatK, round2 } from './money';
 import {
   type Cart,
@@ -13,6 +21,7 @@ import {
   type Customer,
   type ShopState,
   blankCartAddress,
+  newCartId,
   nextId,
 } from './state';
 
@@ -172,14 +181,14 @@ function cartAddressRecord(cart: Cart, a: CartAddress, n: number) {
     ...a,
     street: [a.street[0] ?? '', a.street[1] ?? ''],
     region: regionName(a.country_id, a.region_id) || a.region,
-  };
+  } satisfies CartAddressRecord;
 }
 
 export function quoteRecord(state: ShopState, cart: Cart, base: string) {
   const t = cartTotals(state, cart);
   const virtual = isVirtualCart(cart);
   const customer = cart.customerId ? state.customers.get(cart.customerId) : undefined;
-  const totals: { code: string; label: string; amount: number | string; formated_amount: string }[] = [
+  const totals: (CartTotalRow & { amount: number | string })[] = [
     { code: 'subtotal', label: 'Subtotal', amount: t.subtotal, formated_amount: formatK(t.subtotal) },
   ];
   if (t.discount)
@@ -227,20 +236,20 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     is_valid: cart.lines.length > 0 && cart.lines.every((l) => isSaleable(PRODUCTS.get(l.productId))) ? 1 : 0,
     is_virtual: virtual ? 1 : 0,
     item_count: cart.lines.reduce((s, l) => s + l.qty, 0),
-    items: cart.lines.map((l) => ({
-      item_id: l.itemId,
-      product_id: l.productId,
-      name: l.name,
-      sku: l.sku,
-      image: mediaUrl(base, 'product', l.picture),
-      qty: l.qty,
-      price: l.unitPrice,
-      formated_price: formatK(l.unitPrice),
-      formated_row_total: formatK(l.unitPrice * l.qty),
-      options: l.options,
-    })),
+    items: cart.lines.map(
+      (l) =>
+        ({
+          item_id: l.itemId,
+          product_id: l.productId,
+          name: l.name,
+          image: mediaUrl(base, 'product', l.picture),
+          qty: l.qty,
+          formated_price: formatK(l.unitPrice),
+          formated_row_total: formatK(l.unitPrice * l.qty),
+          options: l.options,
+        }) satisfies CartItemRecord,
+    ),
     totals,
-    subtotal: t.subtotal,
     grand_total: t.grand,
     formated_grand_total: formatK(t.grand),
     coupon_code: cart.couponCode,
@@ -266,12 +275,15 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     billing_address: cartAddressRecord(cart, cart.billing, 1),
     shipping_address: cartAddressRecord(cart, cart.shipping, 2),
     shipping_method: t.method ? cart.shippingMethod : '',
-    shipping_method_data: t.methods.map((m) => ({
-      code: m.code,
-      label: m.label,
-      title: m.title,
-      formated_price: formatK(m.price),
-    })),
+    shipping_method_data: t.methods.map(
+      (m) =>
+        ({
+          code: m.code,
+          label: m.label,
+          title: m.title,
+          formated_price: formatK(m.price),
+        }) satisfies ShippingMethodRecord,
+    ),
     pickup_store: stores.some((s) => s.id === cart.pickupStore) ? cart.pickupStore : '',
     pickup_store_data: stores,
     payment_method: cart.paymentMethod,
@@ -279,7 +291,7 @@ export function quoteRecord(state: ShopState, cart: Cart, base: string) {
     purchase_type: cart.purchaseType,
     business_name: cart.businessName,
     business_tpin_number: cart.businessTpin,
-  };
+  } satisfies CartRecord;
 }
 
 /** The record sent when there is no cart: a cart without an id, so the app drops the one it holds. */
@@ -298,12 +310,12 @@ export function noQuoteRecord() {
     shipping_method_data: [],
     pickup_store_data: [],
     payment_method_data: [],
-  };
+  } satisfies CartRecord;
 }
 
 export function newCart(state: ShopState, customer?: Customer): Cart {
   const cart: Cart = {
-    id: nextId(state, 'cart'),
+    id: newCartId(state),
     customerId: null,
     active: true,
     lines: [],
@@ -354,8 +366,9 @@ export function activeCartOf(state: ShopState, customer: Customer | undefined): 
 }
 
 /**
- * The cart a request names. A customer's own cart is found by `quote_id` or, when that names
- * nothing, by the customer; a cart that belongs to someone else is never handed out.
+ * The cart a request names: a guest's cart by its id alone, a customer's own cart by its id or, when
+ * that names none of theirs, by the customer. A cart that is someone else's is never handed out, and
+ * a guest's cart is never taken over here: a customer adopts one only by signing in with it.
  */
 export function findCart(
   state: ShopState,
@@ -363,10 +376,7 @@ export function findCart(
   customer: Customer | undefined,
 ): Cart | undefined {
   const cart = state.carts.get(quoteId);
-  if (cart?.active && (cart.customerId === null || cart.customerId === customer?.id)) {
-    if (customer && cart.customerId === null) giveCart(state, cart, customer);
-    return cart;
-  }
+  if (cart?.active && cart.customerId === (customer?.id ?? null)) return cart;
   return activeCartOf(state, customer);
 }
 
@@ -413,6 +423,13 @@ export function resolveChoice(p: Product, choice: Params): Resolved {
         ok: false,
         message: "Please enter the recipient's name, a valid e-mail address and a message for the gift card.",
       };
+    const tooLong = lengthProblem([
+      ['recipient_name', recipient],
+      ['recipient_email', email],
+      ['message', message],
+      ['customer_name', sender],
+    ]);
+    if (tooLong) return { ok: false, message: tooLong };
     unitPrice = p.giftcard.balance;
     rows.push({ label: 'Recipient', value: `${recipient} (${email})` }, { label: 'Message', value: message });
     if (sender) rows.push({ label: 'From', value: sender });
@@ -471,10 +488,28 @@ export function resolveChoice(p: Product, choice: Params): Resolved {
   };
 }
 
-export function parseQty(v: unknown): number | null {
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+export type QtyReading = { ok: true; qty: number } | { ok: false; message: string };
+
+/**
+ * A quantity as the shopper typed it, checked for `name` (the product). Each way of being wrong has
+ * its own message, so "2.5" or "1e9" is never answered as if it were 0. `zero` allows 0, which
+ * takes a line out of the cart.
+ */
+export function readQty(v: unknown, name: string, { zero = false } = {}): QtyReading {
   const s = str(v).trim();
-  if (!/^\d+(\.0+)?$/.test(s)) return null;
-  return Math.floor(Number(s));
+  if (!DECIMAL.test(s)) return { ok: false, message: 'Please enter a number as the quantity.' };
+  const qty = Number(s);
+  if (qty < 0 || (qty === 0 && !zero))
+    return {
+      ok: false,
+      message: zero ? 'Please enter a quantity of 0 or more.' : 'Please enter a quantity greater than 0.',
+    };
+  if (qty > MAX_LINE_QTY)
+    return { ok: false, message: `The most you can buy of "${name}" is ${MAX_LINE_QTY}.` };
+  if (!Number.isInteger(qty)) return { ok: false, message: 'Please enter a whole number as the quantity.' };
+  return { ok: true, qty };
 }
 
 export type Prepared =
@@ -484,12 +519,10 @@ export type Prepared =
 export function prepareLine(productId: string, qtyValue: unknown, choice: Params): Prepared {
   const p = PRODUCTS.get(productId);
   if (!p) return { ok: false, message: 'The product you requested was not found.' };
-  const qty = parseQty(qtyValue);
-  if (!qty || qty < 1) return { ok: false, message: 'Please enter a quantity greater than 0.' };
-  if (qty > MAX_LINE_QTY)
-    return { ok: false, message: `The most you can buy of "${p.name}" is ${MAX_LINE_QTY}.` };
+  const qty = readQty(qtyValue, p.name);
+  if (!qty.ok) return qty;
   const resolved = resolveChoice(p, choice);
-  return resolved.ok ? { ok: true, qty, line: resolved.line } : resolved;
+  return resolved.ok ? { ok: true, qty: qty.qty, line: resolved.line } : resolved;
 }
 
 /** Puts a checked line into the cart; a line with the same product and choices grows instead. */

@@ -1,7 +1,14 @@
 // Records as the shop sends them, built from the catalogue and the state.
 import { mediaUrl } from './call';
 import { regionName } from './data/countries';
-import { PRODUCTS, RATING_KINDS, type Product, ratingOptionId, ratingSummary } from './data/catalogue';
+import {
+  PRODUCTS,
+  RATING_KINDS,
+  type Product,
+  listedPrices,
+  ratingOptionId,
+  ratingSummary,
+} from './data/catalogue';
 import { formatK } from './money';
 import type { Address, Customer, Order, OrderDocument, OrderItem, OrderTotal, ShopState } from './state';
 // The app's own record types: each builder below is checked against the one the app reads.
@@ -9,11 +16,25 @@ import type {
   AddressRecord,
   ConfigurableData,
   CustomerRecord,
+  OrderDocumentRecord,
+  OrderItemRecord,
+  OrderListResult,
+  OrderRecord,
   OrderSummaryRecord,
+  OrderTotalRow,
   ProductCardRecord,
   ProductRecord,
   WishlistItemRecord,
 } from '../../app/core/records';
+
+function priceFields({ price, finalPrice }: { price: number; finalPrice: number }) {
+  return {
+    price,
+    final_price: finalPrice,
+    formated_price: formatK(price),
+    formated_final_price: formatK(finalPrice),
+  };
+}
 
 /** What a product tile and a wishlist tile both show. */
 function tileFields(p: Product, base: string) {
@@ -21,10 +42,7 @@ function tileFields(p: Product, base: string) {
     name: p.name,
     image: { thumbnail: mediaUrl(base, 'product', p.images[0]) },
     review: { rating_summary: ratingSummary(p) },
-    price: p.price,
-    final_price: p.finalPrice,
-    formated_price: formatK(p.price),
-    formated_final_price: formatK(p.finalPrice),
+    ...priceFields(listedPrices(p)),
   };
 }
 
@@ -95,6 +113,8 @@ export function productRecord(p: Product | undefined, base: string): Record<stri
   return {
     status: true,
     ...cardRecord(p, base),
+    // the page's own price: a gift card's value is added to it by the page's gift-card form
+    ...priceFields(p),
     images: p.images.map((i) => mediaUrl(base, 'product', i)),
     description: p.description,
     additional_attributes: p.attributes,
@@ -187,29 +207,32 @@ export function customerRecord(state: ShopState, c: Customer, message = '') {
   } satisfies CustomerRecord;
 }
 
-const itemRow = (i: OrderItem) => ({
-  id: i.id,
-  name: i.name,
-  sku: i.sku,
-  formated_price: formatK(i.price),
-  qty: String(i.qty),
-  formated_row_total: formatK(i.price * i.qty),
-});
+const itemRow = (i: OrderItem) =>
+  ({
+    id: i.id,
+    name: i.name,
+    sku: i.sku,
+    formated_price: formatK(i.price),
+    qty: String(i.qty),
+    formated_row_total: formatK(i.price * i.qty),
+  }) satisfies OrderItemRecord;
 
-const totalRow = (t: OrderTotal) => ({
-  code: t.code,
-  label: t.label,
-  value: t.code === 'giftcard_discount' && t.value === 0 ? '0.0000' : t.value,
-  formated_value: formatK(t.value),
-});
+const totalRow = (t: OrderTotal) =>
+  ({
+    code: t.code,
+    label: t.label,
+    value: t.code === 'giftcard_discount' && t.value === 0 ? '0.0000' : t.value,
+    formated_value: formatK(t.value),
+  }) satisfies OrderTotalRow;
 
-const documentRecord = (d: OrderDocument) => ({
-  id: d.id,
-  increment_id: d.incrementId,
-  status_history: d.history,
-  items: d.items.map(itemRow),
-  totals: d.totals.map(totalRow),
-});
+const documentRecord = (d: OrderDocument) =>
+  ({
+    id: d.id,
+    increment_id: d.incrementId,
+    status_history: d.history,
+    items: d.items.map(itemRow),
+    totals: d.totals.map(totalRow),
+  }) satisfies OrderDocumentRecord;
 
 export function orderRecord(o: Order, withStatusBar = false) {
   return {
@@ -252,7 +275,7 @@ export function orderRecord(o: Order, withStatusBar = false) {
           },
         }
       : {}),
-  };
+  } satisfies OrderRecord;
 }
 
 export const ORDERS_PER_PAGE = 10;
@@ -265,5 +288,5 @@ export function customerOrdersPage(state: ShopState, customerId: string, page: n
     status: true,
     orders: all.slice((p - 1) * ORDERS_PER_PAGE, p * ORDERS_PER_PAGE).map(orderSummary),
     pager: { lastpage, pages: Array.from({ length: lastpage }, (_, k) => k + 1) },
-  };
+  } satisfies OrderListResult;
 }

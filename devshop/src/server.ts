@@ -27,12 +27,18 @@ import { searchRoutes } from './routes/search';
 import { storelocatorRoutes } from './routes/storelocator';
 import { wishlistRoutes } from './routes/wishlist';
 import { type Fault, type LoggedRequest, type ShopState, createState } from './state';
+import { logRequest, maskFields } from './requestLog';
 import { compressAnswers, sendBuiltFile } from './transport';
 
 export interface ServerOptions {
   /** A folder holding the app's web build (index.html, _expo/, assets/). */
   webRoot?: string;
   logger?: boolean;
+  /**
+   * For the end-to-end tests only: the payment pages post any text given in their `post` parameter,
+   * for checks of odd messages. Off otherwise, as any link could then post a forged receipt.
+   */
+  testPages?: boolean;
 }
 
 export const ROUTES: RouteTable = {
@@ -85,6 +91,9 @@ class HttpError extends Error {
     super(message);
   }
 }
+
+const isLoopback = (address: string | undefined) =>
+  !!address && /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/.test(address);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -223,25 +232,28 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       url: `/${route}`,
       handler: async (req, reply) => {
         const current = state;
+        const query = queryPairs(req.url);
         const entry: LoggedRequest = {
           method: req.method,
           path: route,
-          query: queryPairs(req.url),
+          query: maskFields(query),
           fields: [],
         };
-        current.log.push(entry);
-        if (req.method === 'POST') entry.fields = await readForm(req);
+        logRequest(current, entry);
+        const fields = req.method === 'POST' ? await readForm(req) : [];
+        entry.fields = maskFields(fields);
         const fault = takeFault(current, route);
         if (fault?.delayMs) await sleep(fault.delayMs);
         if (fault?.kind && fault.kind !== 'mutate') {
           entry.spoilt = fault.kind;
           return sendFault(reply, fault.kind);
         }
-        const params = nest(req.method === 'POST' ? entry.fields : entry.query);
+        const params = nest(req.method === 'POST' ? fields : query);
         const answer = await def.handler({
           state: current,
           params,
           base: `http://${req.headers.host ?? '127.0.0.1'}`,
+          testPages: opts.testPages === true,
         });
         if (answer instanceof HtmlPage) return reply.type('text/html; charset=utf-8').send(answer.html);
         if (fault?.kind === 'mutate' && fault.mutation && isJsonAnswer(answer)) {
@@ -272,7 +284,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
   });
 
-  app.get('/__devshop/requests', async () => state.log);
+  // Only for a test on this machine: the log shows who bought what, so no page of any origin reads it.
+  app.get('/__devshop/requests', { config: { cors: false } }, async (req, reply) => {
+    if (!isLoopback(req.socket.remoteAddress))
+      return reply
+        .code(403)
+        .send({ status: false, message: 'The request log is served to this machine only.' });
+    return state.log;
+  });
 
   app.post('/__devshop/reset', async () => {
     state = createState();

@@ -1,5 +1,7 @@
 // The stand-in shop's in-memory state. Each server gets its own, built fresh from the seed data,
 // so tests never see each other's carts or orders.
+import { randomInt } from 'node:crypto';
+
 import { seedAccounts, seedGiftcards } from './data/accounts';
 import type { Fields, Params } from './form';
 import type { Mutation } from './mutate';
@@ -182,7 +184,6 @@ export interface ShopState {
   log: LoggedRequest[];
   faults: Fault[];
   counters: {
-    cart: number;
     line: number;
     customer: number;
     address: number;
@@ -205,7 +206,6 @@ export function createState(): ShopState {
     log: [],
     faults: [],
     counters: {
-      cart: 5001,
       line: 1,
       customer: 103,
       address: 20,
@@ -220,6 +220,18 @@ export function createState(): ShopState {
 
 export function nextId(state: ShopState, counter: keyof ShopState['counters']): string {
   return String(state.counters[counter]++);
+}
+
+/**
+ * A cart id nobody can guess: the cart id is all that names a guest's cart, so a counter would hand
+ * one guest's cart, with the name and address on it, to anyone who counts. Fifteen digits, so that
+ * it still reads as a number anywhere, exactly.
+ */
+export function newCartId(state: ShopState): string {
+  for (;;) {
+    const id = String(1e14 + randomInt(2 ** 48 - 1));
+    if (!state.carts.has(id)) return id;
+  }
 }
 
 export function findCustomerByEmail(state: ShopState, email: string): Customer | undefined {

@@ -63,6 +63,49 @@ describe('sign-in and the cart', () => {
     assert.equal((await shop.post('reactnative/cart/load', { quote_id: second })).quote.id, '');
   });
 
+  test('a guessed cart id reads nothing, and a customer id alone does not take a guest cart over', async () => {
+    const shop = await openShop();
+    const ids = [await guestCart(shop), await guestCart(shop)];
+    assert.ok(ids.every((id) => /^[1-9]\d{14}$/.test(id)) && Math.abs(Number(ids[0]) - Number(ids[1])) > 1);
+    const cart = ids[0];
+    const saved = await shop.post('reactnative/checkout/savebilling', [
+      ['billing_address[firstname]', 'Ada'],
+      ['billing_address[lastname]', 'Mwale'],
+      ['billing_address[street][]', 'Plot 5 Cairo Road'],
+      ['billing_address[country_id]', 'ZM'],
+      ['billing_address[region_id]', '705'],
+      ['billing_address[city]', 'Lusaka'],
+      ['billing_address[telephone]', '+260971234567'],
+      ['billing_address[email]', 'ada@example.com'],
+      ['quote_id', cart],
+    ]);
+    assert.equal(saved.status, true, saved.message);
+
+    // neighbours of a real id, as a counter would have made them
+    const near = (id: string, by: number) => String(Number(id) + by);
+    for (const guess of [near(cart, 1), near(cart, -1), '5001', '1']) {
+      const answer = await shop.post('reactnative/cart/load', { quote_id: guess });
+      assert.deepEqual([answer.status, answer.quote.id], [false, ''], guess);
+      assert.doesNotMatch(JSON.stringify(answer), /Ada|Mwale|ada@example\.com/);
+    }
+    // a customer's id does not make a guest's cart theirs: the guest keeps it
+    const other = await shop.post('reactnative/cart/load', { quote_id: cart, customer_id: DEMO_CUSTOMER_ID });
+    assert.notEqual(other.quote.id, cart);
+    assert.doesNotMatch(JSON.stringify(other), /ada@example\.com/);
+    const added = await shop.post('reactnative/cart/add', {
+      product: SIMPLE,
+      qty: '1',
+      customer_id: DEMO_CUSTOMER_ID,
+      quote_id: cart,
+    });
+    assert.notEqual(added.quote.id, cart);
+    const guest = await shop.post('reactnative/cart/load', { quote_id: cart });
+    assert.deepEqual(
+      [guest.quote.id, guest.quote.items.length, guest.quote.billing_address.email],
+      [cart, 1, 'ada@example.com'],
+    );
+  });
+
   test('without a cart id, a signed-in load finds the customer’s cart', async () => {
     const shop = await openShop();
     const cart = await guestCart(shop);

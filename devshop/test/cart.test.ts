@@ -154,6 +154,35 @@ describe('cart lines', () => {
     });
   }
 
+  test('each wrong quantity gets its own message, on add and on update', async () => {
+    const shop = await openShop();
+    const quote = await cartWith(shop);
+    const item = quote.items[0].item_id;
+    const name = PRODUCTS.get(SIMPLE)!.name;
+    const most = `The most you can buy of "${name}" is 100.`;
+    const cases: [string, string, string][] = [
+      // qty, add's answer, update's answer ('' = accepted)
+      ['2.5', 'Please enter a whole number as the quantity.', 'Please enter a whole number as the quantity.'],
+      ['1e9', most, most],
+      ['101', most, most],
+      ['abc', 'Please enter a number as the quantity.', 'Please enter a number as the quantity.'],
+      ['', 'Please enter a number as the quantity.', 'Please enter a number as the quantity.'],
+      ['-1', 'Please enter a quantity greater than 0.', 'Please enter a quantity of 0 or more.'],
+      ['0', 'Please enter a quantity greater than 0.', ''],
+      ['2.0', '', ''],
+    ];
+    for (const [qty, onAdd, onUpdate] of cases) {
+      const fresh = await shop.post('reactnative/cart/add', { product: SIMPLE, qty, quote_id: 'null' });
+      assert.deepEqual([fresh.status, fresh.message], [!onAdd, onAdd], `add ${qty}`);
+      const updated = await shop.post('reactnative/cart/update', { item, qty, quote_id: quote.id });
+      assert.equal(updated.message, onUpdate || 'Your shopping cart has been updated.', `update ${qty}`);
+      if (onUpdate) assert.equal(updated.quote.items[0].qty, 1, `update ${qty} keeps the line`);
+      else if (qty === '0')
+        break; // the line is gone
+      else await shop.post('reactnative/cart/update', { item, qty: '1', quote_id: quote.id });
+    }
+  });
+
   test('chosen options become the line options and add their surcharges', async () => {
     const shop = await openShop();
     const quote = await cartWith(shop, custom.id, '1', [
@@ -250,6 +279,29 @@ describe('discounts', () => {
     });
     assert.equal(off.quote.giftcard_code, '');
     assert.ok(!off.quote.payment_method_data.some((m: Json) => m.code === 'free'));
+  });
+
+  test('a gift-card code is held by one cart at a time', async () => {
+    const shop = await openShop();
+    const [first, second] = [await cartWith(shop, SIMPLE, '3'), await cartWith(shop, SIMPLE, '3')];
+    const apply = (quote: Json, remove = false) =>
+      shop.post('reactnative/cart/giftcardpost', {
+        code: 'gift100',
+        ...(remove ? { remove: '1' } : {}),
+        quote_id: quote.id,
+      });
+    assert.equal((await apply(first)).status, true);
+    assert.equal((await apply(first)).status, true, 'the holding cart may send it again');
+    const refused = await apply(second);
+    assert.deepEqual(
+      [refused.status, refused.message],
+      [false, 'Gift Card "GIFT100" is already in use on another cart.'],
+    );
+    assert.equal(refused.quote.giftcard_code, '');
+    assert.equal(refused.quote.grand_total, second.grand_total);
+    // taken off the first cart, it is free for another
+    await apply(first, true);
+    assert.equal((await apply(second)).status, true);
   });
 });
 

@@ -84,6 +84,29 @@ describe('listings', () => {
     assert.ok(cards.products.every((p: Json) => p.type === 'giftcard' || /Gift Card/.test(p.name)));
   });
 
+  test('a gift card’s tile costs its value, as its page does with the card’s value added to its price', async () => {
+    const shop = await openShop();
+    const cards = (
+      await shop.get('reactnative/category/view', { id: '299', p: '1', product_list_order: 'price' })
+    ).products.filter((p: Json) => p.type === 'giftcard');
+    assert.deepEqual(
+      cards.map((p: Json) => [p.final_price, p.formated_final_price, p.price]),
+      [
+        [100, 'K100.00', 100],
+        [250, 'K250.00', 250],
+        [500, 'K500.00', 500],
+        [1000, 'K1,000.00', 1000],
+      ],
+    );
+    const page = await shop.get('reactnative/product/info', { id: cards[0].id });
+    assert.equal(page.final_price + page.giftcard_data.balance, cards[0].final_price);
+    const cheap = await shop.get('reactnative/category/view', { id: '299', p: '1', price: '200-600' });
+    assert.deepEqual(
+      cheap.products.filter((p: Json) => p.type === 'giftcard').map((p: Json) => p.final_price),
+      [250, 500],
+    );
+  });
+
   test('a refinement narrows the result, moves to the active filters and its counts add up', async () => {
     const shop = await openShop();
     const all = await shop.get('reactnative/category/view', { id: '111', p: '1' });

@@ -1,7 +1,7 @@
 // Talks to a fresh stand-in shop through fastify's inject, with real multipart bodies.
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/server';
+import { type ServerOptions, buildServer } from '../src/server';
 
 export const HOST = 'shop.test:8099';
 
@@ -21,8 +21,8 @@ export interface Shop {
   get(path: string, query?: Record<string, string>): Promise<Json>;
 }
 
-export async function openShop(): Promise<Shop> {
-  const app = await buildServer();
+export async function openShop(opts: ServerOptions = {}): Promise<Shop> {
+  const app = await buildServer(opts);
   const toPairs = (p: Pairs | Record<string, string>) => (Array.isArray(p) ? p : Object.entries(p));
   return {
     app,

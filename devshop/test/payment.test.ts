@@ -142,11 +142,18 @@ describe('card payment page', () => {
     assert.equal((await shop.post('reactnative/cart/load', { quote_id: id })).quote.id, id);
   });
 
-  test('both pages post a given test text as it is, for checks of odd messages', async () => {
-    const shop = await openShop();
-    for (const path of ['reactnative/cybersource/loadform', 'reactnative/dpo/index'])
+  test('both pages post a given test text as it is, only in a shop started for tests', async () => {
+    const forTests = await openShop({ testPages: true });
+    const plain = await openShop();
+    for (const path of ['reactnative/cybersource/loadform', 'reactnative/dpo/index']) {
       for (const raw of ['not json', 'null', '1', '{}', '</script><b>'])
-        assert.equal(posted(await html(shop, path, { post: raw })).text, raw);
+        assert.equal(posted(await html(forTests, path, { post: raw })).text, raw);
+      // otherwise a link could post a forged receipt: the page answers as for any request
+      const forged = JSON.stringify({ page: 'receipt', status: true, increment_id: 'FORGED-1' });
+      const { message } = posted(await html(plain, path, { post: forged }));
+      assert.equal(message.status, false);
+      assert.doesNotMatch(JSON.stringify(message), /FORGED/);
+    }
   });
 });
 

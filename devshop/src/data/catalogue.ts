@@ -756,6 +756,16 @@ function buildProduct(plan: LeafPlan, index: number, id: number): Product {
   return p;
 }
 
+/**
+ * The prices a tile and a listing show: a gift card costs its value, which its own page adds to the
+ * product's price of 0 through the gift-card form.
+ */
+export function listedPrices(p: Product): { price: number; finalPrice: number } {
+  return p.giftcard
+    ? { price: p.giftcard.balance, finalPrice: p.giftcard.balance }
+    : { price: p.price, finalPrice: p.finalPrice };
+}
+
 function buildGiftcards(firstId: number): Product[] {
   return [100, 250, 500, 1000].map((balance, k) => {
     const id = String(firstId + k);

@@ -1,25 +1,29 @@
 // reactnative/cart/...: every answer carries the cart as `quote`, a refusal too.
+import type { CartAnswer } from '../../../app/core/records';
 import { type Call, type RouteTable, customerOf, post } from '../call';
 import { COUPONS } from '../data/accounts';
 import { int, str } from '../form';
 import {
-  MAX_LINE_QTY,
   cartTotals,
   findCart,
   newCart,
   noQuoteRecord,
-  parseQty,
   prepareLine,
   putLine,
   quoteRecord,
   readCartAddress,
+  readQty,
   shippingMethodsFor,
   storesFor,
 } from '../quote';
-import type { Cart } from '../state';
+import type { Cart, ShopState } from '../state';
 
 export function cartAnswer(call: Call, cart: Cart | undefined, message = '', status = true) {
-  return { status, message, quote: cart ? quoteRecord(call.state, cart, call.base) : noQuoteRecord() };
+  return {
+    status,
+    message,
+    quote: cart ? quoteRecord(call.state, cart, call.base) : noQuoteRecord(),
+  } satisfies CartAnswer;
 }
 
 export function requestCart(call: Call): Cart | undefined {
@@ -27,6 +31,12 @@ export function requestCart(call: Call): Cart | undefined {
 }
 
 const NO_CART = 'The cart could not be found.';
+
+/** The open cart that holds a gift-card code, if any. */
+function giftcardHolder(state: ShopState, code: string): Cart | undefined {
+  for (const c of state.carts.values()) if (c.active && c.giftcardCode === code) return c;
+  return undefined;
+}
 
 /** Runs `change` on the request's cart; a missing cart is refused with an empty `quote`. */
 function onCart(change: (cart: Cart, call: Call) => { message: string; status?: boolean }) {
@@ -64,12 +74,10 @@ export const cartRoutes: RouteTable = {
   'reactnative/cart/update': onCart((cart, call) => {
     const line = lineOf(cart, call);
     if (!line) return { status: false, message: 'This item is no longer in your cart.' };
-    const qty = parseQty(call.params.qty);
-    if (qty === null) return { status: false, message: 'Please enter a valid quantity.' };
-    if (qty > MAX_LINE_QTY)
-      return { status: false, message: `The most you can buy of "${line.name}" is ${MAX_LINE_QTY}.` };
-    if (qty === 0) cart.lines = cart.lines.filter((l) => l !== line);
-    else line.qty = qty;
+    const read = readQty(call.params.qty, line.name, { zero: true });
+    if (!read.ok) return { status: false, message: read.message };
+    if (read.qty === 0) cart.lines = cart.lines.filter((l) => l !== line);
+    else line.qty = read.qty;
     return { message: 'Your shopping cart has been updated.' };
   }),
 
@@ -132,6 +140,10 @@ export const cartRoutes: RouteTable = {
     if (!card) return { status: false, message: 'Gift card code is not valid.' };
     if (card.expired) return { status: false, message: `Gift Card "${code}" has expired.` };
     if (card.balance <= 0) return { status: false, message: `Gift Card "${code}" has no balance left.` };
+    // one cart at a time: two carts would each show the whole balance, and the second order would
+    // be placed without the discount its checkout showed
+    if (cart.giftcardCode !== code && giftcardHolder(call.state, code))
+      return { status: false, message: `Gift Card "${code}" is already in use on another cart.` };
     cart.giftcardCode = code;
     return { message: `Gift Card "${code}" was added.` };
   }),

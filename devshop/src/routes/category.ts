@@ -1,6 +1,15 @@
 // reactnative/category/...: listings with refinements, sorting and paging, search, and children.
+import type { CategoryChildrenResult, ListingResult } from '../../../app/core/records';
 import { type Call, type RouteTable, get } from '../call';
-import { COLORS, LISTED, type Product, SIZES, attributeValues, productsOfCategory } from '../data/catalogue';
+import {
+  COLORS,
+  LISTED,
+  type Product,
+  SIZES,
+  attributeValues,
+  listedPrices,
+  productsOfCategory,
+} from '../data/catalogue';
 import { CATEGORIES, MANUFACTURERS } from '../data/tree';
 import { type Params, int, str } from '../form';
 import { cardRecord } from '../records';
@@ -37,16 +46,14 @@ export function listing(all: Product[], query: Params, base: string, name: strin
   const byAttributes = all.filter((p) =>
     refinements.every((a) => attributeValues(p, a.code).includes(str(query[a.code]))),
   );
-  const found = range
-    ? byAttributes.filter((p) => p.finalPrice >= range[0] && p.finalPrice <= range[1])
-    : byAttributes;
+  const pay = (p: Product) => listedPrices(p).finalPrice;
+  const found = range ? byAttributes.filter((p) => pay(p) >= range[0] && pay(p) <= range[1]) : byAttributes;
 
   const order = str(query.product_list_order) || 'position';
   const dir = str(query.product_list_dir) === 'desc' ? -1 : 1;
   const sorted = [...found];
   if (order === 'name') sorted.sort((a, b) => a.name.localeCompare(b.name) * dir);
-  else if (order === 'price')
-    sorted.sort((a, b) => (a.finalPrice - b.finalPrice || Number(a.id) - Number(b.id)) * dir);
+  else if (order === 'price') sorted.sort((a, b) => (pay(a) - pay(b) || Number(a.id) - Number(b.id)) * dir);
   else if (dir < 0) sorted.reverse();
 
   const lastpage = Math.max(1, Math.ceil(sorted.length / PAGE_SIZE));
@@ -66,7 +73,7 @@ export function listing(all: Product[], query: Params, base: string, name: strin
     if (options.length) filter.push({ code: a.code, label: a.label, options });
   }
   if (byAttributes.length) {
-    const prices = byAttributes.map((p) => p.finalPrice);
+    const prices = byAttributes.map(pay);
     const [min, max] = [Math.floor(Math.min(...prices)), Math.ceil(Math.max(...prices))];
     filter.push({
       code: 'price',
@@ -99,7 +106,7 @@ export function listing(all: Product[], query: Params, base: string, name: strin
     filter,
     active_filter: active,
     sortby: SORTS,
-  };
+  } satisfies ListingResult;
 }
 
 function haystack(p: Product): string {
@@ -144,7 +151,13 @@ export const categoryRoutes: RouteTable = {
   'reactnative/category/children': get((call) => {
     const category = withId(call);
     if (!category)
-      return { status: false, message: 'Category not found.', name: '', description: '', children: [] };
+      return {
+        status: false,
+        message: 'Category not found.',
+        name: '',
+        description: '',
+        children: [],
+      } satisfies CategoryChildrenResult;
     return {
       status: true,
       name: category.name,
@@ -155,6 +168,6 @@ export const categoryRoutes: RouteTable = {
         name: c.name,
         image: `/media/category/${c.id}.png`,
       })),
-    };
+    } satisfies CategoryChildrenResult;
   }),
 };

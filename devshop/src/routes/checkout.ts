@@ -2,6 +2,7 @@
 import { type Call, type RouteTable, customerOf, post } from '../call';
 import { regionsOf } from '../data/countries';
 import { type Params, isEmail, rec, str } from '../form';
+import { lengthProblem } from '../limits';
 import { formatK } from '../money';
 import { cartTotals, isVirtualCart, paymentMethodsFor, readCartAddress, storesFor } from '../quote';
 import {
@@ -37,9 +38,16 @@ export function addressProblem(
   ];
   const first = missing.find(([m]) => m);
   if (first) return `Please enter the ${first[1]}.`;
-  if (a.street.some((s) => s.length > 60)) return 'Please enter less or equal than 60 symbols.';
   if (needsEmail && !isEmail(a.email)) return 'Please enter a valid e-mail address.';
-  return '';
+  return lengthProblem([
+    ['firstname', a.firstname],
+    ['lastname', a.lastname],
+    ['street', a.street],
+    ['city', a.city],
+    ['region', a.region],
+    ['telephone', a.telephone],
+    ['email', a.email],
+  ]);
 }
 
 /** Reads `billing_address[...]`, checks it and puts it on the cart; an empty text means it was taken. */
@@ -58,6 +66,8 @@ function takeBillingAddress(cart: Cart, call: Call, customer: Customer | undefin
   const name = str(sent.business_name).trim();
   const tpin = str(sent.business_tpin_number).trim();
   if (business && !name) return 'Please enter the business name.';
+  const tooLong = business ? lengthProblem([['business_name', name]]) : '';
+  if (tooLong) return tooLong;
   if (business && !/^\d{10}$/.test(tpin)) return 'The TPIN must be 10 digits.';
   cart.billing = address;
   cart.purchaseType = business ? 'business' : 'personal';

@@ -1,6 +1,8 @@
+import type { CmsPageRecord } from '../../../app/core/records';
 import { type RouteTable, get, post, refusal } from '../call';
 import { CMS_PAGES } from '../data/cmspages';
 import { isEmail, str } from '../form';
+import { lengthProblem } from '../limits';
 
 export const CONTACT_THANKS =
   "Thanks for contacting us with your comments and questions. We'll respond to you very soon.";
@@ -11,7 +13,7 @@ export const cmsRoutes: RouteTable = {
     const id = str(call.params.id);
     const page = Object.hasOwn(CMS_PAGES, id) ? CMS_PAGES[id] : undefined;
     if (!page) return refusal('Page not found.');
-    return { status: true, title: page.title, content: page.content(call.base) };
+    return { status: true, title: page.title, content: page.content(call.base) } satisfies CmsPageRecord;
   }),
 
   'reactnative/page/contactus': post((call) => {
@@ -24,6 +26,13 @@ export const cmsRoutes: RouteTable = {
     if (!name || !telephone || !email || !comment)
       return refusal('Please fill in your name, contact number, email and question.');
     if (!isEmail(email)) return refusal('Please enter a valid email address.');
+    const tooLong = lengthProblem([
+      ['name', name],
+      ['telephone', telephone],
+      ['email', email],
+      ['comment', comment],
+    ]);
+    if (tooLong) return refusal(tooLong);
     if (/https?:\/\/|www\./i.test(comment)) return refusal(CONTACT_NO_LINKS);
     return { status: true, message: CONTACT_THANKS };
   }),

@@ -1,7 +1,9 @@
 // reactnative/customer/...: the account, its addresses and orders, and sign-in with the cart.
+import type { CustomerRecord } from '../../../app/core/records';
 import { type Call, type RouteTable, customerOf, get, post, refusal } from '../call';
 import { CONFIRM_DOMAIN } from '../data/accounts';
 import { type Params, int, isEmail, isTrueText, str } from '../form';
+import { lengthProblem } from '../limits';
 import { activeCartOf, giveCart, mergeCarts, readCartAddress } from '../quote';
 import { customerOrdersPage, customerRecord, orderRecord } from '../records';
 import { type Customer, type ShopState, blankCartAddress, findCustomerByEmail, nextId } from '../state';
@@ -47,7 +49,7 @@ export const customerRoutes: RouteTable = {
     if (!customer.confirmed)
       return refusal('This account is not confirmed. Please follow the link in the e-mail we sent you.');
     const quoteId = cartAfterSignIn(call.state, customer, str(call.params.quote_id));
-    return { ...customerRecord(call.state, customer), quote_id: quoteId };
+    return { ...customerRecord(call.state, customer), quote_id: quoteId } satisfies CustomerRecord;
   }),
 
   'reactnative/customer/register': post((call) => {
@@ -58,7 +60,14 @@ export const customerRoutes: RouteTable = {
     if (!isEmail(email)) return refusal('Please enter a valid e-mail address.');
     if (findCustomerByEmail(call.state, email))
       return refusal('There is already an account with this email address.');
-    const problem = passwordProblem(password, str(p.password_confirmation));
+    const problem =
+      passwordProblem(password, str(p.password_confirmation)) ||
+      lengthProblem([
+        ['firstname', firstname],
+        ['lastname', lastname],
+        ['email', email],
+        ['password', password],
+      ]);
     if (problem) return refusal(problem);
     const confirmed = !email.toLowerCase().endsWith(`@${CONFIRM_DOMAIN}`);
     const customer: Customer = {
@@ -90,7 +99,7 @@ export const customerRoutes: RouteTable = {
       ...customerRecord(call.state, customer, 'Thank you for registering with Kestova Online.'),
       confirmation: true,
       quote_id: quoteId,
-    };
+    } satisfies CustomerRecord;
   }),
 
   'reactnative/customer/forgotpassword': post((call) => {
@@ -123,6 +132,13 @@ export const customerRoutes: RouteTable = {
         const problem = passwordProblem(password, str(p.password_confirmation));
         if (problem) return refusal(problem);
       }
+      const tooLong = lengthProblem([
+        ['firstname', firstname],
+        ['lastname', lastname],
+        ...(changeEmail ? [['email', email] as const] : []),
+        ...(changePassword ? [['password', password] as const] : []),
+      ]);
+      if (tooLong) return refusal(tooLong);
       c.firstname = firstname;
       c.lastname = lastname;
       if (changeEmail && c.isSubscribed) {

@@ -1,3 +1,4 @@
+import type { GiftcardCodeRecord } from '../../../app/core/records';
 import { type RouteTable, get, refusal } from '../call';
 import { GIFTCARD_LIVES } from '../data/giftcardHistory';
 import { str } from '../form';
@@ -24,6 +25,6 @@ export const giftcardRoutes: RouteTable = {
         ...entry,
         remaining_balance: formatK(remaining_balance),
       })),
-    };
+    } satisfies GiftcardCodeRecord;
   }),
 };

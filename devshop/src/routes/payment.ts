@@ -161,8 +161,8 @@ const DPO_OUTCOMES = ['pay', 'fail', 'cancel'] as const;
 export const paymentRoutes: RouteTable = {
   'reactnative/cybersource/loadform': get((call) => {
     const { params } = call;
-    // a page that posts a given text, for the app's handling of odd messages
-    if (typeof params.post === 'string')
+    // a page that posts a given text, for tests of the app's handling of odd messages
+    if (call.testPages && typeof params.post === 'string')
       return messagePage('Test message', 'A test message was posted.', params.post);
     const cart = findCart(call.state, str(params.quote_id), customerOf(call));
     const problem = cartProblem(call.state, cart);
@@ -226,8 +226,8 @@ export const paymentRoutes: RouteTable = {
 
   'reactnative/dpo/index': get((call) => {
     const { params, state } = call;
-    // a page that posts a given text, for the app's handling of odd messages
-    if (typeof params.post === 'string')
+    // a page that posts a given text, for tests of the app's handling of odd messages
+    if (call.testPages && typeof params.post === 'string')
       return messagePage('Test message', 'A test message was posted.', params.post);
     const order = state.orders.get(str(params.order_id));
     if (!order || order.paymentCode !== 'dpo') {

@@ -2,6 +2,7 @@
 import { type RouteTable, customerOf, get, post, refusal } from '../call';
 import { PRODUCTS, RATING_KINDS, ratingOptionId } from '../data/catalogue';
 import { rec, str } from '../form';
+import { lengthProblem } from '../limits';
 import { productRecord } from '../records';
 
 export const productRoutes: RouteTable = {
@@ -12,6 +13,12 @@ export const productRoutes: RouteTable = {
     if (!p || !p.listed) return refusal('The product you are reviewing was not found.');
     const [nickname, title, detail] = ['nickname', 'title', 'detail'].map((k) => str(call.params[k]).trim());
     if (!nickname || !title || !detail) return refusal('Please enter a nickname, a summary and your review.');
+    const tooLong = lengthProblem([
+      ['nickname', nickname],
+      ['title', title],
+      ['detail', detail],
+    ]);
+    if (tooLong) return refusal(tooLong);
     const ratings: Record<string, string> = {};
     for (const [kind, option] of Object.entries(rec(call.params.ratings))) {
       const k = RATING_KINDS.find((r) => r.id === kind);

@@ -1,3 +1,4 @@
+import type { CustomerReviewRecord, CustomerReviewsRecord } from '../../../app/core/records';
 import { type RouteTable, customerOf, get, mediaUrl, refusal } from '../call';
 import { DEMO_CUSTOMER_ID } from '../data/accounts';
 import { LISTED, RATING_KINDS } from '../data/catalogue';
@@ -65,8 +66,8 @@ export const reviewRoutes: RouteTable = {
           title: r.title,
           image: { large: mediaUrl(call.base, 'product', product.images[0]) },
           ratings: RATING_KINDS.map((kind, k) => ({ title: kind.label, percent: percent(r.votes[k]) })),
-        };
+        } satisfies CustomerReviewRecord;
       }),
-    };
+    } satisfies CustomerReviewsRecord;
   }),
 };

@@ -1,3 +1,4 @@
+import type { RewardProgramRecord } from '../../../app/core/records';
 import { type RouteTable, customerOf, get, refusal } from '../call';
 import { formatK } from '../money';
 import { POINTS_PER_KWACHA } from '../quote';
@@ -28,6 +29,6 @@ export const rewardpointRoutes: RouteTable = {
         },
         { title: 'Expiry', description: 'Points expire 365 days after the transaction that earned them.' },
       ],
-    };
+    } satisfies RewardProgramRecord;
   }),
 };

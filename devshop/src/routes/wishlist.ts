@@ -1,13 +1,19 @@
 // reactnative/wishlist/...: customers only; every answer lists the whole wishlist as `items`.
+import type { WishlistRecord } from '../../../app/core/records';
 import { type Call, type RouteTable, customerOf, get, post } from '../call';
 import { PRODUCTS } from '../data/catalogue';
 import { type Params, isEmail, rec, str } from '../form';
-import { findCart, newCart, parseQty, prepareLine, putLine } from '../quote';
+import { lengthProblem } from '../limits';
+import { findCart, newCart, prepareLine, putLine, readQty } from '../quote';
 import { wishlistItemRecord } from '../records';
 import { type Customer, type WishlistItem, nextId } from '../state';
 
 function answer(call: Call, c: Customer, message: string, status = true) {
-  return { status, message, items: c.wishlist.map((i) => wishlistItemRecord(i, call.base)).filter(Boolean) };
+  return {
+    status,
+    message,
+    items: c.wishlist.flatMap((i) => wishlistItemRecord(i, call.base) ?? []),
+  } satisfies WishlistRecord;
 }
 
 function forCustomer(handler: (call: Call, c: Customer) => unknown) {
@@ -58,9 +64,9 @@ export const wishlistRoutes: RouteTable = {
     forCustomer((call, c) => {
       const p = PRODUCTS.get(str(call.params.product));
       if (!p || !p.listed) return answer(call, c, 'The product you requested was not found.', false);
-      const qty = parseQty(call.params.qty || '1');
-      if (!qty) return answer(call, c, 'Please enter a quantity greater than 0.', false);
-      wish(call, c, p.id, qty, choiceOf(call.params));
+      const qty = readQty(call.params.qty || '1', p.name);
+      if (!qty.ok) return answer(call, c, qty.message, false);
+      wish(call, c, p.id, qty.qty, choiceOf(call.params));
       return answer(call, c, `${p.name} has been added to your wishlist.`);
     }),
   ),
@@ -127,8 +133,11 @@ export const wishlistRoutes: RouteTable = {
       if (!emails.length) return answer(call, c, 'Please enter an e-mail address.', false);
       const bad = emails.find((e) => !isEmail(e));
       if (bad) return answer(call, c, `Please enter a valid e-mail address: "${bad}".`, false);
-      if (str(call.params.message).length > 255)
-        return answer(call, c, 'Please keep the message under 255 characters.', false);
+      const tooLong = lengthProblem([
+        ['emails', str(call.params.emails)],
+        ['message', str(call.params.message)],
+      ]);
+      if (tooLong) return answer(call, c, tooLong, false);
       return answer(call, c, 'Your wishlist has been shared.');
     }),
   ),
