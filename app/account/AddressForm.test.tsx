@@ -5,7 +5,7 @@ import { Storage, type CountryData } from '../core/storage';
 import { recordRequests, renderScreen, signedInAs, signOut, spyMessages, type Shop } from '../testing';
 import { SAVE_ADDRESS_FAILED } from './AddressForm';
 import { EditAddress } from './EditAddress';
-import { messageUnder, press, tick, type } from './formTesting';
+import { messageUnder, press, tick, type } from '../components/form/formTesting';
 
 const countryData: CountryData = {
   countries: [

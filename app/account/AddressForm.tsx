@@ -22,8 +22,8 @@ import type { AddressRecord, AddressSaveRequest } from '../core/records';
 import { Storage, type CountryData } from '../core/storage';
 import { useSend } from '../core/useSend';
 import { isSet, list, looseEq, text } from '../core/wire';
-import { FieldLabel, FieldMessage, FormInput, TickRow, WideButton } from './FormParts';
-import { fieldText, useFormFields, type Fields } from './useFormFields';
+import { FieldLabel, FieldMessage, FormInput, TickRow, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields, type Fields } from '../components/form/useFormFields';
 import { useNavigateLater } from './useNavigateLater';
 
 export const SAVE_ADDRESS_FAILED = 'Error in save address. please try again later.';

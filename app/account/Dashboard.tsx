@@ -15,7 +15,7 @@ import type { AddressRecord, OrderSummaryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text } from '../core/wire';
-import { PageScroll, RoundButton } from './FormParts';
+import { PageScroll, RoundButton } from '../components/form/FormParts';
 import { OrderListItem } from './OrderListItem';
 import { Summary } from './Summary';
 import { SwitchButton } from './SwitchButton';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Validator, type FormField, type ValidatorContext } from '../components/Validator';
+import { Validator, type FormField, type ValidatorContext } from '../Validator';
 
 /** A form's field records by name. */
 export type Fields = Record<string, FormField>;

@@ -9,11 +9,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { PageFooter } from '../components/PageFooter';
-import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
-import { palette } from '../core/palette';
-import { Ionicons } from '../components/icons';
+import { PageFooter } from '../PageFooter';
+import { Text } from '../Text';
+import { AppConfig } from '../../core/config';
+import { palette } from '../../core/palette';
+import { Ionicons } from '../icons';
 
 export const ERROR_RED = palette.danger;
 
