@@ -10,6 +10,7 @@ import {
   withoutRegionFields,
   type LocationFieldName,
   type LocationFields,
+  regionMembers,
   type RegionCityForm,
 } from '../components/RegionCitySelect';
 import { SectionTitle } from '../components/SectionTitle';
@@ -123,8 +124,7 @@ export function AddressForm({ address_id, navigation }: AddressFormProps) {
       lastname: fieldText(f.lastname),
       street: [fieldText(f.street), fieldText(f.street2)],
       country_id: f.country_id.value,
-      region_id: f.region_id.value,
-      region: f.region.value,
+      ...regionMembers(f.region_id.value, f.region.value),
       city: f.city.value,
       default_billing: f.default_billing.value ? 1 : 0,
       default_shipping: f.default_shipping.value ? 1 : 0,

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { FormInput, WideButton } from '../components/form/FormParts';
 import { SectionTitle } from '../components/SectionTitle';
-import { Text } from '../components/Text';
 import { Validator, type FormField } from '../components/Validator';
 import { answerMessage } from '../core/answers';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
-import { palette } from '../core/palette';
 import type { GiftcardCodeRecord, GiftcardHistoryEntry } from '../core/records';
 import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
@@ -39,14 +38,6 @@ function HistoryBlock({ entry }: { entry: GiftcardHistoryEntry }) {
       <InfoRow label="ACTION BY">{text(entry.action_by)}</InfoRow>
       <BlockRule />
     </View>
-  );
-}
-
-function WideButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -89,21 +80,16 @@ export function Giftcard({ navigation, route }: ScreenProps) {
     <View>
       <SectionTitle title="GIFT CARDS" />
       <View style={styles.form}>
-        <Text style={styles.label}>
-          Enter gift card code<Text style={styles.star}> *</Text>
-        </Text>
-        <TextInput
-          style={styles.input}
+        <FormInput
+          label="Enter gift card code"
           value={form.code.value ?? ''}
           onChangeText={setValue}
+          message={form.code.message}
           onSubmitEditing={submit}
-          accessibilityLabel="Enter gift card code"
           autoCapitalize="characters"
-          autoCorrect={false}
           returnKeyType="search"
         />
-        {form.code.message ? <Text style={styles.error}>{form.code.message}</Text> : null}
-        <WideButton label="CHECK STATUS AND BALANCE" onPress={submit} />
+        <WideButton title="CHECK STATUS AND BALANCE" onPress={submit} />
       </View>
     </View>
   );
@@ -131,7 +117,7 @@ export function Giftcard({ navigation, route }: ScreenProps) {
         after={
           card ? (
             <View style={styles.form}>
-              <WideButton label="BACK" onPress={back} />
+              <WideButton title="BACK" onPress={back} />
             </View>
           ) : null
         }
@@ -142,23 +128,4 @@ export function Giftcard({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: 10, marginBottom: 20 },
-  label: { fontWeight: 'bold', color: palette.text, marginVertical: 5 },
-  star: { color: palette.danger },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: palette.faint,
-    paddingHorizontal: 10,
-    color: palette.black,
-    backgroundColor: palette.white,
-  },
-  error: { color: palette.danger, marginTop: 5 },
-  button: {
-    marginTop: 15,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brand,
-  },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
+import { FormInput, PageScroll, WideButton } from '../components/form/FormParts';
 import { Text } from '../components/Text';
 import { Validator, type FormField } from '../components/Validator';
 import { answerMessage } from '../core/answers';
-import { AppConfig } from '../core/config';
 import { Messages } from '../core/messages';
 import { palette } from '../core/palette';
 import type { OrderRecord, OrderStatusStep } from '../core/records';
@@ -104,24 +103,16 @@ export function Track({ navigation, route }: ScreenProps) {
   const setStep = (state: string) => setActive((current) => (current === state ? '' : state));
 
   const renderField = (name: keyof TrackForm, label: string, email: boolean) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        <Text style={styles.required}> *</Text>
-      </Text>
-      <TextInput
-        style={styles.input}
-        value={form[name].value ?? ''}
-        onChangeText={(value) => setValue(name, value)}
-        onSubmitEditing={() => Keyboard.dismiss()}
-        accessibilityLabel={label}
-        keyboardType={email ? 'email-address' : 'default'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-      />
-      {form[name].message ? <Text style={styles.error}>{form[name].message}</Text> : null}
-    </View>
+    <FormInput
+      label={label}
+      value={form[name].value ?? ''}
+      onChangeText={(value) => setValue(name, value)}
+      message={form[name].message}
+      onSubmitEditing={() => Keyboard.dismiss()}
+      keyboardType={email ? 'email-address' : 'default'}
+      autoCapitalize="none"
+      returnKeyType="done"
+    />
   );
 
   const renderForm = () => (
@@ -177,47 +168,15 @@ export function Track({ navigation, route }: ScreenProps) {
 
   return (
     <AllScreenWrapper title="TRACKING" showBack navigation={navigation} route={route}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>{isSet(order.id) ? renderOrder() : renderForm()}</View>
-        <PageFooter />
-      </ScrollView>
+      <PageScroll>{isSet(order.id) ? renderOrder() : renderForm()}</PageScroll>
     </AllScreenWrapper>
-  );
-}
-
-function WideButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
 const BADGE = 30;
 
 const styles = StyleSheet.create({
-  content: { minHeight: AppConfig.theme.pageMinHeight, padding: 10, backgroundColor: palette.white },
   paragraph: { color: palette.text, fontSize: 13, marginBottom: 10 },
-  field: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: palette.black, fontSize: 14, marginBottom: 6 },
-  required: { color: palette.danger },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: palette.border,
-    paddingHorizontal: 8,
-    color: palette.black,
-    fontSize: 14,
-  },
-  error: { color: palette.danger, marginTop: 5 },
-  button: {
-    height: 44,
-    marginVertical: 10,
-    backgroundColor: palette.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
   bar: { marginBottom: 10 },
   step: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   badge: {

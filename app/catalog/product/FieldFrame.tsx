@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { textFieldBox } from '../../components/fieldStyle';
+import { TextEntry, type TextEntryProps } from '../../components/form/TextEntry';
 
 const MESSAGE_COLOR = '#e02b27';
 
@@ -30,7 +30,9 @@ export function FieldFrame({ label, required = false, message, children }: Field
 }
 
 export interface TextFieldProps
-  extends FieldFrameProps, Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines' | 'children'> {
+  extends
+    FieldFrameProps,
+    Omit<TextEntryProps, 'style' | 'multiline' | 'numberOfLines' | 'children' | 'accessibilityLabel'> {
   /** A text area of four lines instead of one line. */
   multiline?: boolean;
 }
@@ -39,13 +41,10 @@ export interface TextFieldProps
 export function TextField({ label, required, message, multiline = false, ...input }: TextFieldProps) {
   return (
     <FieldFrame label={label} required={required} message={message}>
-      <TextInput
-        style={[styles.input, multiline ? styles.area : null]}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        textAlignVertical={multiline ? 'top' : 'center'}
+      <TextEntry
+        style={multiline ? styles.area : null}
+        area={multiline}
         accessibilityLabel={label}
-        underlineColorAndroid="transparent"
         {...input}
       />
     </FieldFrame>
@@ -63,7 +62,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: '#333' },
   star: { color: MESSAGE_COLOR, fontWeight: 'bold' },
   message: { color: MESSAGE_COLOR, marginTop: 3 },
-  input: textFieldBox,
   area: { height: 140, paddingTop: 10 },
   picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
 });
