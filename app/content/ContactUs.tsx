@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { FormInput, WideButton } from '../components/form/FormParts';
 import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
 import { Validator, type FormField } from '../components/Validator';
@@ -144,26 +145,16 @@ export function ContactUs({ navigation, route }: ScreenProps) {
         <SectionTitle title="YOU MAY ALSO SUBMIT YOUR COMMENTS OR QUERIES BELOW:" />
         <View style={styles.form}>
           {FIELDS.map(({ key, label, multiline }) => (
-            <View key={key} style={styles.field}>
-              <Text style={styles.label}>
-                {label}
-                <Text style={styles.star}> *</Text>
-              </Text>
-              <TextInput
-                style={[styles.input, multiline && styles.multiline]}
-                value={form[key].value ?? ''}
-                onChangeText={(value) => setValue(key, value)}
-                accessibilityLabel={label}
-                multiline={multiline}
-                numberOfLines={multiline ? 4 : 1}
-                textAlignVertical={multiline ? 'top' : 'center'}
-              />
-              {form[key].message ? <Text style={styles.error}>{form[key].message}</Text> : null}
-            </View>
+            <FormInput
+              key={key}
+              label={label}
+              value={form[key].value ?? ''}
+              onChangeText={(value) => setValue(key, value)}
+              message={form[key].message}
+              area={multiline}
+            />
           ))}
-          <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
-            <Text style={styles.buttonText}>SUBMIT</Text>
-          </Pressable>
+          <WideButton title="SUBMIT" onPress={submit} />
         </View>
       </ScrollView>
     </AllScreenWrapper>
@@ -182,25 +173,4 @@ const styles = StyleSheet.create({
   tapLine: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   link: { color: palette.brand },
   form: { marginHorizontal: 10 },
-  field: { marginTop: 10 },
-  label: { fontWeight: 'bold', color: palette.text, marginBottom: 5 },
-  star: { color: palette.danger },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: palette.faint,
-    paddingHorizontal: 10,
-    color: palette.black,
-    backgroundColor: palette.white,
-  },
-  multiline: { minHeight: 88, paddingTop: 10 },
-  error: { color: palette.danger, marginTop: 5 },
-  button: {
-    marginTop: 15,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brand,
-  },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
 });
