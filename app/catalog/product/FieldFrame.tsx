@@ -1,10 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { FieldLabel, FieldMessage } from '../../components/form/FormParts';
 import { TextEntry, type TextEntryProps } from '../../components/form/TextEntry';
-
-const MESSAGE_COLOR = '#e02b27';
 
 export interface FieldFrameProps {
   label: string;
@@ -19,12 +17,9 @@ export interface FieldFrameProps {
 export function FieldFrame({ label, required = false, message, children }: FieldFrameProps) {
   return (
     <View style={styles.container}>
-      <View style={styles.heading}>
-        <Text style={styles.label}>{label}</Text>
-        {required ? <Text style={styles.star}> *</Text> : null}
-      </View>
+      <FieldLabel label={label} required={required} />
       {children}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <FieldMessage message={message} />
     </View>
   );
 }
@@ -58,10 +53,6 @@ export function PickerFrame({ children }: { children?: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  label: { fontWeight: 'bold', color: '#333' },
-  star: { color: MESSAGE_COLOR, fontWeight: 'bold' },
-  message: { color: MESSAGE_COLOR, marginTop: 3 },
   area: { height: 140, paddingTop: 10 },
   picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
 });
