@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../components/CustomPicker';
+import { FieldLabel } from '../components/form/FormParts';
 import { RadioRow } from '../components/form/RadioRow';
 import {
   REGION_REQUIRED,
@@ -173,7 +174,7 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
       <View style={styles.body}>
         <Text style={styles.intro}>Enter your destination to get a shipping estimate</Text>
 
-        <Text style={styles.label}>Country</Text>
+        <FieldLabel label="Country" required={false} />
         <View style={styles.pickerFrame}>
           <CustomPicker
             testID="estimate-country"
@@ -231,7 +232,6 @@ const styles = StyleSheet.create({
   barTitle: { fontWeight: 'bold', color: palette.black, fontSize: 15 },
   body: { padding: 10 },
   intro: { color: palette.text, marginBottom: 8 },
-  label: { fontWeight: 'bold', color: palette.text, marginTop: 8, marginBottom: 4 },
   error: { color: palette.danger, marginTop: 3 },
   // a browser's select draws its own box
   pickerFrame: Platform.OS === 'web' ? {} : { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },

@@ -152,6 +152,7 @@ export function ContactUs({ navigation, route }: ScreenProps) {
               onChangeText={(value) => setValue(key, value)}
               message={form[key].message}
               area={multiline}
+              autoCorrect={multiline}
             />
           ))}
           <WideButton title="SUBMIT" onPress={submit} />
