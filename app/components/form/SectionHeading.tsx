@@ -10,15 +10,15 @@ import { Text } from '../Text';
  */
 export function SectionHeading({ title, aside }: { title: string; aside?: React.ReactNode }) {
   return (
-    <View style={styles.heading}>
+    <View style={styles.heading} testID="section-heading">
       <View style={styles.row}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {aside}
       </View>
-      <View style={styles.rule}>
-        <View style={styles.quarter} />
+      <View style={styles.rule} testID="section-rule">
+        <View style={styles.quarter} testID="section-rule-part" />
       </View>
     </View>
   );

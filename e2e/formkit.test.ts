@@ -1,9 +1,11 @@
-// Every radio list tells assistive technology which row is chosen: the page marks it aria-checked.
+// The form kit on the shopper's roads: every radio list tells assistive technology which row is chosen
+// (the page marks it aria-checked), and the payment step's headings line up.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
 import { FIXTURES } from '../devshop/src/data/catalogue';
 import { openCartFromHeader, seedCart, top } from './cartKit';
 import { openRoute, setupBrowser, type Shop } from './harness';
@@ -23,8 +25,8 @@ async function shopPost(shop: Shop, route: string, fields: [string, string][]): 
 }
 
 /** A guest's cart whose address and flat-rate delivery are saved, as after the first step. */
-async function savedCart(shop: Shop): Promise<string> {
-  const id = await seedCart(shop, [FIXTURES.simpleProduct]);
+async function savedCart(shop: Shop, customerId?: string): Promise<string> {
+  const id = await seedCart(shop, [FIXTURES.simpleProduct], customerId);
   const saved = await shopPost(shop, 'reactnative/checkout/saveshipping', [
     ['billing_address[telephone]', '+260971234567'],
     ['billing_address[firstname]', 'Ada'],
@@ -37,6 +39,7 @@ async function savedCart(shop: Shop): Promise<string> {
     ['billing_address[email]', 'ada@example.com'],
     ['shipping_method', 'flatrate_flatrate'],
     ['pickup_store', ''],
+    ...(customerId ? ([['customer_id', customerId]] as [string, string][]) : []),
     ['quote_id', id],
   ]);
   assert.equal(saved.status, true, saved.message);
@@ -91,4 +94,33 @@ test("the cart estimate's methods and a product's radio option: the chosen row i
   assert.deepEqual(await checkedRows(installation), []);
   await rows.nth(1).click();
   assert.deepEqual(await checkedRows(installation), [await rows.nth(1).getAttribute('aria-label')]);
+});
+
+test("the payment step's headings start at one indent over rules of one width", async () => {
+  // a customer's payment step: the reward-point panel shows too
+  const storage = {
+    quote_id: await savedCart(browser.shop, DEMO_CUSTOMER_ID),
+    customer_id: DEMO_CUSTOMER_ID,
+  };
+  const { page } = await browser.open({ storage });
+  await openRoute(page, 'checkout');
+  await page.getByRole('radio', { name: /Flat Rate/ }).click();
+  await page.getByRole('button', { name: 'CONTINUE SECURELY' }).click();
+  await page.getByText('SELECT YOUR PAYMENT METHOD', { exact: true }).waitFor();
+  const shapes: string[] = [];
+  for (const title of [
+    'DELIVER TO',
+    'APPLY PROMO CODE',
+    'APPLY GIFTCARD CODE',
+    'SPEND YOUR POINTS',
+    'SELECT YOUR PAYMENT METHOD',
+  ]) {
+    const heading = page.getByTestId('section-heading').filter({ hasText: title });
+    const text = (await heading.getByText(title, { exact: true }).boundingBox())!;
+    const rule = (await heading.getByTestId('section-rule').boundingBox())!;
+    const part = (await heading.getByTestId('section-rule-part').boundingBox())!;
+    shapes.push([text.x, rule.x, rule.width, part.width].map(Math.round).join(' '));
+  }
+  // title indent, rule indent, rule width, coloured width: alike for every heading
+  assert.equal(new Set(shapes).size, 1, shapes.join(' | '));
 });
