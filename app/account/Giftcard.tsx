@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { FormInput, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { SectionTitle } from '../components/SectionTitle';
-import { Validator, type FormField } from '../components/Validator';
 import { answerMessage } from '../core/answers';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
@@ -21,11 +21,7 @@ export const GIFTCARD_FAILED = 'Something went wrong. Please try again later.';
 /** A look-up that the shop calls a success but that names no card. */
 export const GIFTCARD_NOT_FOUND = 'No gift card was found for this code.';
 
-interface CodeForm {
-  code: FormField<string>;
-}
-
-const emptyForm = (): CodeForm => ({ code: { value: '', rules: ['required'], message: null } });
+const emptyForm = () => ({ code: { value: '', rules: ['required'], message: null } });
 
 function HistoryBlock({ entry }: { entry: GiftcardHistoryEntry }) {
   return (
@@ -43,22 +39,14 @@ function HistoryBlock({ entry }: { entry: GiftcardHistoryEntry }) {
 
 /** The screen of route "giftcard": looks a gift-card code up and shows its balance and history. */
 export function Giftcard({ navigation, route }: ScreenProps) {
-  const [form, setForm] = useState<CodeForm>(emptyForm);
+  const form = useFormFields(emptyForm);
   const [card, setCard] = useState<GiftcardCodeRecord | null>(null);
   const send = useSend();
-  const [validator] = useState(
-    () =>
-      new Validator(null, (name: string, isValid: boolean, message: string | null) => {
-        if (name !== 'code') return;
-        setForm((now) => ({ code: { ...now.code, message: isValid ? null : message } }));
-      }),
-  );
-
-  const setValue = (value: string) => setForm((now) => ({ code: { ...now.code, value } }));
+  const setValue = (value: string) => form.setValue('code', value);
 
   const submit = () => {
-    if (!validator.validate(form)) return;
-    const params = { customer_id: Customer.getId(), code: form.code.value };
+    if (!form.validate()) return;
+    const params = { customer_id: Customer.getId(), code: fieldText(form.latest.current.code) };
     send.start((ok, fail) => Request.get(Request.bindParams(GIFTCARD_ROUTE, params), ok, fail), {
       busy: true,
       failText: GIFTCARD_FAILED,
@@ -72,7 +60,7 @@ export function Giftcard({ navigation, route }: ScreenProps) {
   };
 
   const back = () => {
-    setForm(emptyForm());
+    form.update(emptyForm);
     setCard(null);
   };
 
@@ -82,9 +70,9 @@ export function Giftcard({ navigation, route }: ScreenProps) {
       <View style={styles.form}>
         <FormInput
           label="Enter gift card code"
-          value={form.code.value ?? ''}
+          value={fieldText(form.fields.code)}
           onChangeText={setValue}
-          message={form.code.message}
+          message={form.fields.code.message}
           onSubmitEditing={submit}
           autoCapitalize="characters"
           returnKeyType="search"

@@ -3,8 +3,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { FormInput, PageScroll, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { Text } from '../components/Text';
-import { Validator, type FormField } from '../components/Validator';
 import { answerMessage } from '../core/answers';
 import { Messages } from '../core/messages';
 import { palette } from '../core/palette';
@@ -43,38 +43,25 @@ export function stepColours(steps: OrderStatusStep[], status: unknown): string[]
   });
 }
 
-interface TrackForm {
-  order_id: FormField<string>;
-  email: FormField<string>;
-}
-
-const emptyForm = (): TrackForm => ({
+const emptyForm = () => ({
   order_id: { value: '', rules: ['required'], message: null },
   email: { value: '', rules: ['required', 'validate-email'], message: null },
 });
 
+type TrackFieldName = keyof ReturnType<typeof emptyForm>;
+
 /** Anyone looks up an order by its number and e-mail address and follows its progress. */
 export function Track({ navigation, route }: ScreenProps) {
-  const [form, setForm] = useState<TrackForm>(emptyForm);
+  const form = useFormFields(emptyForm);
   const [order, setOrder] = useState<OrderRecord>({});
   const [active, setActive] = useState('');
   const send = useSend();
 
-  const onValidateInput = (name: string, isValid: boolean, message: string | null) => {
-    setForm((f) => {
-      if (name !== 'order_id' && name !== 'email') return f;
-      return { ...f, [name]: { ...f[name], message: isValid ? null : message } };
-    });
-  };
-  const [validator] = useState(() => new Validator(null, onValidateInput));
-
-  const setValue = (name: keyof TrackForm, value: string) =>
-    setForm((f) => ({ ...f, [name]: { ...f[name], value } }));
-
   const submit = () => {
     Keyboard.dismiss();
-    if (!validator.validate(form)) return;
-    const query = { order_id: form.order_id.value, email: text(form.email.value).toLowerCase() };
+    if (!form.validate()) return;
+    const { order_id: orderId, email } = form.latest.current;
+    const query = { order_id: fieldText(orderId), email: fieldText(email).toLowerCase() };
     send.start((ok, fail) => Request.get(Request.bindParams(TRACK_ROUTE, query), ok, fail), {
       busy: true,
       onAnswer: (answer) => {
@@ -92,7 +79,7 @@ export function Track({ navigation, route }: ScreenProps) {
   };
 
   const back = () => {
-    setForm((f) => ({
+    form.update((f) => ({
       order_id: { ...f.order_id, value: '' },
       email: { ...f.email, value: '' },
     }));
@@ -102,12 +89,12 @@ export function Track({ navigation, route }: ScreenProps) {
 
   const setStep = (state: string) => setActive((current) => (current === state ? '' : state));
 
-  const renderField = (name: keyof TrackForm, label: string, email: boolean) => (
+  const renderField = (name: TrackFieldName, label: string, email: boolean) => (
     <FormInput
       label={label}
-      value={form[name].value ?? ''}
-      onChangeText={(value) => setValue(name, value)}
-      message={form[name].message}
+      value={fieldText(form.fields[name])}
+      onChangeText={(value) => form.setValue(name, value)}
+      message={form.fields[name].message}
       onSubmitEditing={() => Keyboard.dismiss()}
       keyboardType={email ? 'email-address' : 'default'}
       autoCapitalize="none"

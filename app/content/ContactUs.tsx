@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { FormInput, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
-import { Validator, type FormField } from '../components/Validator';
 import { reportAnswer } from '../core/answers';
 import { ShopSettings } from '../core/config';
 import { palette } from '../core/palette';
@@ -21,7 +21,6 @@ export const INTRODUCTION =
   "Whether you require more information regarding a particular product, need help ordering, or have a specific question about delivery or returns, we're here to ensure you get the most out of shopping with Kestova Online. Feel free to get in touch with us by personally visiting any Kestova branch country wide or by any of the below communication methods:";
 
 type FieldName = 'name' | 'telephone' | 'email' | 'comment';
-type EnquiryForm = Record<FieldName, FormField<string>>;
 
 const FIELDS: { key: FieldName; label: string; multiline?: boolean }[] = [
   { key: 'name', label: 'Name' },
@@ -30,7 +29,7 @@ const FIELDS: { key: FieldName; label: string; multiline?: boolean }[] = [
   { key: 'comment', label: 'How can we help?', multiline: true },
 ];
 
-const emptyForm = (): EnquiryForm => ({
+const emptyForm = () => ({
   name: { value: '', rules: ['required'], message: null },
   telephone: { value: '', rules: ['required'], message: null },
   email: { value: '', rules: ['required', 'validate-email'], message: null },
@@ -70,32 +69,20 @@ const Line = ({ children }: { children: React.ReactNode }) => <Text style={style
 
 /** The screen of route "contactus": how to reach the shop, and the enquiry form. */
 export function ContactUs({ navigation, route }: ScreenProps) {
-  const [form, setForm] = useState<EnquiryForm>(emptyForm);
+  const form = useFormFields(emptyForm);
   const send = useSend();
-  const [validator] = useState(
-    () =>
-      new Validator(null, (name: string, isValid: boolean, message: string | null) =>
-        setForm((now) =>
-          Object.hasOwn(now, name)
-            ? { ...now, [name]: { ...now[name as FieldName], message: isValid ? null : message } }
-            : now,
-        ),
-      ),
-  );
   const { email, phone, visitLines, twitterPage, facebookPage } = ShopSettings.contact;
 
-  const setValue = (key: FieldName, value: string) =>
-    setForm((now) => ({ ...now, [key]: { ...now[key], value } }));
-
   const submit = () => {
-    if (!validator.validate(form)) return;
+    if (!form.validate()) return;
     // The values go as typed; the form keeps them whatever the answer.
+    const typed = form.latest.current;
     const fields = {
       hideit: '',
-      name: form.name.value,
-      telephone: form.telephone.value,
-      email: form.email.value,
-      comment: form.comment.value,
+      name: fieldText(typed.name),
+      telephone: fieldText(typed.telephone),
+      email: fieldText(typed.email),
+      comment: fieldText(typed.comment),
     };
     send((params: typeof fields, ok, fail) => Request.post(CONTACT_ROUTE, params, ok, fail), fields, {
       busy: true,
@@ -148,9 +135,9 @@ export function ContactUs({ navigation, route }: ScreenProps) {
             <FormInput
               key={key}
               label={label}
-              value={form[key].value ?? ''}
-              onChangeText={(value) => setValue(key, value)}
-              message={form[key].message}
+              value={fieldText(form.fields[key])}
+              onChangeText={(value) => form.setValue(key, value)}
+              message={form.fields[key].message}
               area={multiline}
               autoCorrect={multiline}
             />
