@@ -54,6 +54,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
   },
   {
+    // Text fields are drawn by the form kit's one text entry, so that every field of the app has the
+    // same box, placeholder colour and screen-reader name.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/form/TextEntry.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: 'Use TextEntry from app/components/form/TextEntry (or a field of the form kit).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests capture hook values from probe components on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off' },

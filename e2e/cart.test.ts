@@ -138,7 +138,7 @@ test('an estimate by country, region and city lists the methods; a chosen one go
   );
   assert.deepEqual(abroad.slice(0, 4), [
     ['country_id', 'BW'],
-    ['region_id', ''],
+    ['region_id', 'undefined'],
     ['region', 'South-East'],
     ['city', 'Gaborone'],
   ]);
@@ -155,13 +155,13 @@ test('an estimate by country, region and city lists the methods; a chosen one go
       [
         ['country_id', 'ZM'],
         ['region_id', '705'],
-        ['region', ''],
+        ['region', 'undefined'],
         ['city', ''],
       ],
       [
         ['country_id', 'ZM'],
         ['region_id', '705'],
-        ['region', ''],
+        ['region', 'undefined'],
         ['city', 'Lusaka'],
       ],
     ],

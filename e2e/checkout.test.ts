@@ -69,10 +69,12 @@ test('a guest checks out to the payment step, with one estimate 400 ms after the
   const estimates = await shop.requests('reactnative/cart/estimate');
   assert.equal(estimates.length, 1);
   assert.deepEqual(
-    estimates[0].fields.filter(([n]) => ['country_id', 'region_id', 'city', 'email'].includes(n)),
+    estimates[0].fields.filter(([n]) => ['country_id', 'region_id', 'region', 'city', 'email'].includes(n)),
     [
       ['country_id', 'ZM'],
       ['region_id', '705'],
+      // the typed region is not in use once a region is picked: it goes as a missing value
+      ['region', 'undefined'],
       ['city', 'Lusaka'],
       ['email', 'ada@example.com'],
     ],
@@ -84,6 +86,7 @@ test('a guest checks out to the payment step, with one estimate 400 ms after the
   await page.getByText('Plot 5 Cairo Road,').waitFor();
   const [saved] = await shop.requests('reactnative/checkout/saveshipping');
   assert.ok(saved.fields.some(([n, v]) => n === 'shipping_method' && v === 'express_express'));
+  assert.ok(saved.fields.some(([n, v]) => n === 'billing_address[region]' && v === 'undefined'));
   assert.ok(!saved.fields.some(([n]) => n === 'customer_id'));
   await page.getByRole('button', { name: 'Order Summary K309.00' }).waitFor();
 });

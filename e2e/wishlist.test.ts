@@ -144,18 +144,21 @@ test('a removed item leaves the grid and the shop; the last one leaves the empty
   assert.equal(await page.getByTestId('screen-cart').count(), 0, 'a removal opens no cart');
 });
 
-test('sharing: a bad address is caught on the screen, a refusal is reported, a good list goes back with a bar', async () => {
+test('sharing: the list goes to the shop as typed, its refusals are reported, a good list goes back with a bar', async () => {
   const { page } = await signedIn();
   const wishlist = await openWishlist(page);
   await wishlist.getByRole('button', { name: 'SHARE' }).click();
   const screen = page.getByTestId('screen-wishlistshare');
   const emails = screen.getByLabel('Email addresses, separated by commas');
   const message = screen.getByLabel('Message');
+  // the addresses are the shop's to split and check: the screen sends whatever was typed
   await emails.fill('friend@example.com, not-an-address');
   await message.fill('Have a look');
   await screen.getByRole('button', { name: 'SHARE WISHLIST' }).click();
-  await screen.getByText('Please enter valid email.').waitFor();
-  assert.equal((await browser.shop.requests('reactnative/wishlist/share')).length, 0);
+  await page.getByText('Please enter a valid e-mail address: "not-an-address".').waitFor();
+  assert.equal(await page.getByText('Please enter valid email.').count(), 0);
+  const refused = await browser.shop.requests('reactnative/wishlist/share');
+  assert.deepEqual(refused.at(-1)!.fields[0], ['emails', 'friend@example.com, not-an-address']);
 
   await emails.fill('friend@example.com, other@example.com');
   await message.fill('x'.repeat(300));

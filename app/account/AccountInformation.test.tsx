@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Customer } from '../core/models/customer';
 import { recordRequests, renderScreen, signedInAs, signOut, spyMessages, type Shop } from '../testing';
 import { AccountInformation, SAVE_INFO_FAILED } from './AccountInformation';
-import { messageUnder, press, tick, type } from './formTesting';
+import { messageUnder, press, tick, type } from '../components/form/formTesting';
 
 const record = { id: 101, firstname: 'Thandiwe', lastname: 'Banda', email: 'demo@kestova.test' };
 

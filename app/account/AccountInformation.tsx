@@ -8,8 +8,8 @@ import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
 import { useSend } from '../core/useSend';
 import { isSet, text } from '../core/wire';
-import { FormInput, PageScroll, TickRow, WideButton } from './FormParts';
-import { fieldText, useFormFields } from './useFormFields';
+import { FormInput, PageScroll, TickRow, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { useNavigateLater } from './useNavigateLater';
 
 export const SAVE_INFO_FAILED = 'Error in save information. please try again later.';

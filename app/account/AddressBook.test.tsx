@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Customer } from '../core/models/customer';
 import { recordRequests, renderScreen, signedInAs, signOut, spyMessages, type Shop } from '../testing';
 import { AddressBook, DELETE_FAILED } from './AddressBook';
-import { press } from './formTesting';
+import { press } from '../components/form/formTesting';
 
 const address = (id: string, street: string) => ({
   id,

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
 import { useSend } from '../core/useSend';
 import { isSet, text } from '../core/wire';
-import { PageScroll, RoundButton, WideButton } from './FormParts';
+import { PageScroll, RoundButton, WideButton } from '../components/form/FormParts';
 
 export const DELETE_FAILED = 'Error in delete address. please try again later.';
 

@@ -10,6 +10,7 @@ import {
   withoutRegionFields,
   type LocationFieldName,
   type LocationFields,
+  regionMembers,
   type RegionCityForm,
 } from '../components/RegionCitySelect';
 import { SectionTitle } from '../components/SectionTitle';
@@ -22,8 +23,8 @@ import type { AddressRecord, AddressSaveRequest } from '../core/records';
 import { Storage, type CountryData } from '../core/storage';
 import { useSend } from '../core/useSend';
 import { isSet, list, looseEq, text } from '../core/wire';
-import { FieldLabel, FieldMessage, FormInput, TickRow, WideButton } from './FormParts';
-import { fieldText, useFormFields, type Fields } from './useFormFields';
+import { FieldLabel, FieldMessage, FormInput, TickRow, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields, type Fields } from '../components/form/useFormFields';
 import { useNavigateLater } from './useNavigateLater';
 
 export const SAVE_ADDRESS_FAILED = 'Error in save address. please try again later.';
@@ -123,8 +124,7 @@ export function AddressForm({ address_id, navigation }: AddressFormProps) {
       lastname: fieldText(f.lastname),
       street: [fieldText(f.street), fieldText(f.street2)],
       country_id: f.country_id.value,
-      region_id: f.region_id.value,
-      region: f.region.value,
+      ...regionMembers(f.region_id.value, f.region.value),
       city: f.city.value,
       default_billing: f.default_billing.value ? 1 : 0,
       default_shipping: f.default_shipping.value ? 1 : 0,

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text } from '../core/wire';
-import { PageScroll, RoundButton } from './FormParts';
+import { PageScroll, RoundButton } from '../components/form/FormParts';
 import { OrderListItem } from './OrderListItem';
 import { Summary } from './Summary';
 import { SwitchButton } from './SwitchButton';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
 import { text } from '../core/wire';
 import { AddressForm } from './AddressForm';
-import { PageScroll } from './FormParts';
+import { PageScroll } from '../components/form/FormParts';
 
 /** The frame around the address form, for the address of `address_id` (0 for a new one). */
 export function EditAddress({ navigation, route }: ScreenProps<'editaddress'>) {

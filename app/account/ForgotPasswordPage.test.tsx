@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { recordRequests, renderScreen, spyMessages, type Shop } from '../testing';
 import { RESET_FAILED, ForgotPasswordPage } from './ForgotPasswordPage';
-import { messageUnder, press, type } from './formTesting';
+import { messageUnder, press, type } from '../components/form/formTesting';
 
 let shop: Shop;
 beforeEach(() => (shop = recordRequests()));

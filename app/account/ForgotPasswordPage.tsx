@@ -7,8 +7,8 @@ import { Customer } from '../core/models/customer';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet } from '../core/wire';
-import { FormInput, PageScroll, WideButton } from './FormParts';
-import { fieldText, useFormFields } from './useFormFields';
+import { FormInput, PageScroll, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 
 export const RESET_FAILED = 'We are unable to send email.';
 

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { FormInput, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { SectionTitle } from '../components/SectionTitle';
-import { Text } from '../components/Text';
-import { Validator, type FormField } from '../components/Validator';
 import { answerMessage } from '../core/answers';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
-import { palette } from '../core/palette';
 import type { GiftcardCodeRecord, GiftcardHistoryEntry } from '../core/records';
 import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
@@ -22,11 +21,7 @@ export const GIFTCARD_FAILED = 'Something went wrong. Please try again later.';
 /** A look-up that the shop calls a success but that names no card. */
 export const GIFTCARD_NOT_FOUND = 'No gift card was found for this code.';
 
-interface CodeForm {
-  code: FormField<string>;
-}
-
-const emptyForm = (): CodeForm => ({ code: { value: '', rules: ['required'], message: null } });
+const emptyForm = () => ({ code: { value: '', rules: ['required'], message: null } });
 
 function HistoryBlock({ entry }: { entry: GiftcardHistoryEntry }) {
   return (
@@ -42,32 +37,16 @@ function HistoryBlock({ entry }: { entry: GiftcardHistoryEntry }) {
   );
 }
 
-function WideButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The screen of route "giftcard": looks a gift-card code up and shows its balance and history. */
 export function Giftcard({ navigation, route }: ScreenProps) {
-  const [form, setForm] = useState<CodeForm>(emptyForm);
+  const form = useFormFields(emptyForm);
   const [card, setCard] = useState<GiftcardCodeRecord | null>(null);
   const send = useSend();
-  const [validator] = useState(
-    () =>
-      new Validator(null, (name: string, isValid: boolean, message: string | null) => {
-        if (name !== 'code') return;
-        setForm((now) => ({ code: { ...now.code, message: isValid ? null : message } }));
-      }),
-  );
-
-  const setValue = (value: string) => setForm((now) => ({ code: { ...now.code, value } }));
+  const setValue = (value: string) => form.setValue('code', value);
 
   const submit = () => {
-    if (!validator.validate(form)) return;
-    const params = { customer_id: Customer.getId(), code: form.code.value };
+    if (!form.validate()) return;
+    const params = { customer_id: Customer.getId(), code: fieldText(form.latest.current.code) };
     send.start((ok, fail) => Request.get(Request.bindParams(GIFTCARD_ROUTE, params), ok, fail), {
       busy: true,
       failText: GIFTCARD_FAILED,
@@ -81,7 +60,7 @@ export function Giftcard({ navigation, route }: ScreenProps) {
   };
 
   const back = () => {
-    setForm(emptyForm());
+    form.update(emptyForm);
     setCard(null);
   };
 
@@ -89,21 +68,16 @@ export function Giftcard({ navigation, route }: ScreenProps) {
     <View>
       <SectionTitle title="GIFT CARDS" />
       <View style={styles.form}>
-        <Text style={styles.label}>
-          Enter gift card code<Text style={styles.star}> *</Text>
-        </Text>
-        <TextInput
-          style={styles.input}
-          value={form.code.value ?? ''}
+        <FormInput
+          label="Enter gift card code"
+          value={fieldText(form.fields.code)}
           onChangeText={setValue}
+          message={form.fields.code.message}
           onSubmitEditing={submit}
-          accessibilityLabel="Enter gift card code"
           autoCapitalize="characters"
-          autoCorrect={false}
           returnKeyType="search"
         />
-        {form.code.message ? <Text style={styles.error}>{form.code.message}</Text> : null}
-        <WideButton label="CHECK STATUS AND BALANCE" onPress={submit} />
+        <WideButton title="CHECK STATUS AND BALANCE" onPress={submit} />
       </View>
     </View>
   );
@@ -131,7 +105,7 @@ export function Giftcard({ navigation, route }: ScreenProps) {
         after={
           card ? (
             <View style={styles.form}>
-              <WideButton label="BACK" onPress={back} />
+              <WideButton title="BACK" onPress={back} />
             </View>
           ) : null
         }
@@ -142,23 +116,4 @@ export function Giftcard({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: 10, marginBottom: 20 },
-  label: { fontWeight: 'bold', color: palette.text, marginVertical: 5 },
-  star: { color: palette.danger },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: palette.faint,
-    paddingHorizontal: 10,
-    color: palette.black,
-    backgroundColor: palette.white,
-  },
-  error: { color: palette.danger, marginTop: 5 },
-  button: {
-    marginTop: 15,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brand,
-  },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Customer } from '../core/models/customer';
 import { Quote } from '../core/models/quote';
 import { recordRequests, renderScreen, signOut, spyMessages, type Shop } from '../testing';
-import { press, type } from './formTesting';
+import { press, type } from '../components/form/formTesting';
 import { LOGIN_FAILED, Login } from './Login';
 
 let shop: Shop;

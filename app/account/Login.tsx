@@ -11,8 +11,8 @@ import { palette } from '../core/palette';
 import type { RouteName, ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { text } from '../core/wire';
-import { FormInput, PageScroll, WideButton } from './FormParts';
-import { fieldText, useFormFields } from './useFormFields';
+import { FormInput, PageScroll, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 
 export const LOGIN_FAILED = 'Error in login. please try again later.';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Customer } from '../core/models/customer';
 import { Quote } from '../core/models/quote';
 import { recordRequests, renderScreen, signOut, spyMessages, type Shop } from '../testing';
-import { messageUnder, press, tick, type } from './formTesting';
+import { messageUnder, press, tick, type } from '../components/form/formTesting';
 import { REGISTER_FAILED, Register } from './Register';
 
 let shop: Shop;

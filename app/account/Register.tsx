@@ -9,8 +9,8 @@ import { Quote } from '../core/models/quote';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet } from '../core/wire';
-import { FormInput, PageScroll, PlainHeading, TickRow, WideButton } from './FormParts';
-import { fieldText, useFormFields } from './useFormFields';
+import { FormInput, PageScroll, PlainHeading, TickRow, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { useNavigateLater } from './useNavigateLater';
 
 export const REGISTER_FAILED = 'Error in register. please try again later.';

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
+import { FormInput, PageScroll, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { Text } from '../components/Text';
-import { Validator, type FormField } from '../components/Validator';
 import { answerMessage } from '../core/answers';
-import { AppConfig } from '../core/config';
 import { Messages } from '../core/messages';
 import { palette } from '../core/palette';
 import type { OrderRecord, OrderStatusStep } from '../core/records';
@@ -44,38 +43,25 @@ export function stepColours(steps: OrderStatusStep[], status: unknown): string[]
   });
 }
 
-interface TrackForm {
-  order_id: FormField<string>;
-  email: FormField<string>;
-}
-
-const emptyForm = (): TrackForm => ({
+const emptyForm = () => ({
   order_id: { value: '', rules: ['required'], message: null },
   email: { value: '', rules: ['required', 'validate-email'], message: null },
 });
 
+type TrackFieldName = keyof ReturnType<typeof emptyForm>;
+
 /** Anyone looks up an order by its number and e-mail address and follows its progress. */
 export function Track({ navigation, route }: ScreenProps) {
-  const [form, setForm] = useState<TrackForm>(emptyForm);
+  const form = useFormFields(emptyForm);
   const [order, setOrder] = useState<OrderRecord>({});
   const [active, setActive] = useState('');
   const send = useSend();
 
-  const onValidateInput = (name: string, isValid: boolean, message: string | null) => {
-    setForm((f) => {
-      if (name !== 'order_id' && name !== 'email') return f;
-      return { ...f, [name]: { ...f[name], message: isValid ? null : message } };
-    });
-  };
-  const [validator] = useState(() => new Validator(null, onValidateInput));
-
-  const setValue = (name: keyof TrackForm, value: string) =>
-    setForm((f) => ({ ...f, [name]: { ...f[name], value } }));
-
   const submit = () => {
     Keyboard.dismiss();
-    if (!validator.validate(form)) return;
-    const query = { order_id: form.order_id.value, email: text(form.email.value).toLowerCase() };
+    if (!form.validate()) return;
+    const { order_id: orderId, email } = form.latest.current;
+    const query = { order_id: fieldText(orderId), email: fieldText(email).toLowerCase() };
     send.start((ok, fail) => Request.get(Request.bindParams(TRACK_ROUTE, query), ok, fail), {
       busy: true,
       onAnswer: (answer) => {
@@ -93,7 +79,7 @@ export function Track({ navigation, route }: ScreenProps) {
   };
 
   const back = () => {
-    setForm((f) => ({
+    form.update((f) => ({
       order_id: { ...f.order_id, value: '' },
       email: { ...f.email, value: '' },
     }));
@@ -103,25 +89,17 @@ export function Track({ navigation, route }: ScreenProps) {
 
   const setStep = (state: string) => setActive((current) => (current === state ? '' : state));
 
-  const renderField = (name: keyof TrackForm, label: string, email: boolean) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        <Text style={styles.required}> *</Text>
-      </Text>
-      <TextInput
-        style={styles.input}
-        value={form[name].value ?? ''}
-        onChangeText={(value) => setValue(name, value)}
-        onSubmitEditing={() => Keyboard.dismiss()}
-        accessibilityLabel={label}
-        keyboardType={email ? 'email-address' : 'default'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-      />
-      {form[name].message ? <Text style={styles.error}>{form[name].message}</Text> : null}
-    </View>
+  const renderField = (name: TrackFieldName, label: string, email: boolean) => (
+    <FormInput
+      label={label}
+      value={fieldText(form.fields[name])}
+      onChangeText={(value) => form.setValue(name, value)}
+      message={form.fields[name].message}
+      onSubmitEditing={() => Keyboard.dismiss()}
+      keyboardType={email ? 'email-address' : 'default'}
+      autoCapitalize="none"
+      returnKeyType="done"
+    />
   );
 
   const renderForm = () => (
@@ -177,47 +155,15 @@ export function Track({ navigation, route }: ScreenProps) {
 
   return (
     <AllScreenWrapper title="TRACKING" showBack navigation={navigation} route={route}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>{isSet(order.id) ? renderOrder() : renderForm()}</View>
-        <PageFooter />
-      </ScrollView>
+      <PageScroll>{isSet(order.id) ? renderOrder() : renderForm()}</PageScroll>
     </AllScreenWrapper>
-  );
-}
-
-function WideButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
 const BADGE = 30;
 
 const styles = StyleSheet.create({
-  content: { minHeight: AppConfig.theme.pageMinHeight, padding: 10, backgroundColor: palette.white },
   paragraph: { color: palette.text, fontSize: 13, marginBottom: 10 },
-  field: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: palette.black, fontSize: 14, marginBottom: 6 },
-  required: { color: palette.danger },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: palette.border,
-    paddingHorizontal: 8,
-    color: palette.black,
-    fontSize: 14,
-  },
-  error: { color: palette.danger, marginTop: 5 },
-  button: {
-    height: 44,
-    marginVertical: 10,
-    backgroundColor: palette.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
   bar: { marginBottom: 10 },
   step: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   badge: {

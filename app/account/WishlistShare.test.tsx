@@ -4,7 +4,6 @@ import { recordRequests, renderScreen, signedInAs, signOut, spyMessages, type Sh
 import { WishlistShare } from './WishlistShare';
 
 const REQUIRED = 'This is a required field.';
-const BAD_EMAIL = 'Please enter valid email.';
 
 let shop: Shop;
 let bars: ReturnType<typeof spyMessages>;
@@ -44,31 +43,28 @@ describe('WishlistShare', () => {
     expect(shop.sent).toHaveLength(0);
   });
 
-  test.each(['a@example.com, nope', 'a@example.com,,b@example.com', 'a@example.com,', 'nope'])(
-    'the list %p holds an address that is none: its message, nothing sent',
-    (emails) => {
-      fill(emails, 'Look');
-      expect(screen.getByText(BAD_EMAIL)).toBeTruthy();
-      expect(screen.queryByText(REQUIRED)).toBeNull();
-      expect(shop.sent).toHaveLength(0);
-    },
-  );
-
-  test('a good list goes as typed; accepted: back first, the bar 2 s later; messages clear on the next try', () => {
-    const { nav, loader } = fill('nope', 'Look at this');
-    expect(screen.getByText(BAD_EMAIL)).toBeTruthy();
-    fireEvent.changeText(
-      screen.getByLabelText('Email addresses, separated by commas'),
-      ' a@example.com,  B@Example.COM ',
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'SHARE WISHLIST' }));
-    expect(screen.queryByText(BAD_EMAIL)).toBeNull();
+  // The addresses are the shop's to split and check: whatever the list holds goes out unchanged.
+  test.each([
+    ['two addresses', ' a@example.com,  B@Example.COM '],
+    ['a text that is no address', 'nope'],
+    ['an empty entry and a trailing comma', 'a@example.com,,b@example.com,'],
+  ])('%s: no message, sent as typed', (_, emails) => {
+    fill(emails, 'Look at this');
+    expect(screen.queryByTestId('field-message')).toBeNull();
     expect(shop.last().path).toBe('reactnative/wishlist/share');
     expect(shop.last().fields).toEqual([
-      ['emails', ' a@example.com,  B@Example.COM '],
+      ['emails', emails],
       ['message', 'Look at this'],
       ['customer_id', '5'],
     ]);
+  });
+
+  test('accepted: back first, the bar 2 s later; messages clear on the next try', () => {
+    const { nav, loader } = fill('', 'Look at this');
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email addresses, separated by commas'), 'a@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE WISHLIST' }));
+    expect(screen.queryByText(REQUIRED)).toBeNull();
     expect(loader.isLoading).toBe(true);
     act(() => shop.last().answer({ status: true, message: 'Your wishlist has been shared.' }));
     expect(loader.isLoading).toBe(false);

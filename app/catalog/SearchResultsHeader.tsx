@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../components/BackHeader';
 import { SuggestionRow } from '../components/SuggestionRow';
@@ -9,6 +9,7 @@ import { withNavigation, type AppNavigation } from '../core/navigation';
 import { text } from '../core/wire';
 import { palette } from '../core/palette';
 import { MaterialCommunityIcons } from '../components/icons';
+import { TextEntry, type TextEntryRef } from '../components/form/TextEntry';
 
 /** The screen the header searches for. */
 export interface SearchResultsParent {
@@ -35,7 +36,7 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
   const [searchQuery, setSearchQuery] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const searching = useRef(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextEntryRef>(null);
   const { suggestions, feed } = useSuggestions({
     minLength: SUGGESTION_MIN_LENGTH,
     // suggestions that arrive while a search from this field runs are dropped
@@ -86,7 +87,8 @@ function SearchResultsHeaderBase({ parent, navigation, ref }: SearchResultsHeade
       <View style={styles.topBar} />
       <View style={styles.bar} accessibilityState={{ busy: isLoading }}>
         <BackButton onPress={() => navigation.goBack()} label="Back" />
-        <TextInput
+        <TextEntry
+          bare
           ref={input}
           style={styles.input}
           value={searchQuery}

@@ -1,13 +1,12 @@
 import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { isSet, text, type WireRecord } from '../core/wire';
 import type { LayerFilterHandle } from './listing';
 import { ListingPanel } from './ListingPanel';
 import { palette } from '../core/palette';
 import { MaterialCommunityIcons } from '../components/icons';
+import { RadioRow } from '../components/form/RadioRow';
 
 export interface SortByHandle {
   toggleModel(): void;
@@ -90,21 +89,13 @@ export function SortBy({ filter, data, ref }: SortByProps) {
           const marked = text(option.code) === code;
           const label = text(option.label);
           return (
-            <Pressable
+            <RadioRow
               key={`${text(option.code)}#${index}`}
               style={styles.row}
+              label={label}
+              checked={marked}
               onPress={() => onSelectOption(option)}
-              accessibilityRole="radio"
-              aria-checked={marked}
-              accessibilityLabel={label}
-            >
-              <MaterialCommunityIcons
-                name={marked ? 'radiobox-marked' : 'radiobox-blank'}
-                size={22}
-                color={marked ? AppConfig.theme.color : '#777'}
-              />
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -115,12 +106,9 @@ export function SortBy({ filter, data, ref }: SortByProps) {
 const styles = StyleSheet.create({
   direction: { height: '100%', width: 56, alignItems: 'center', justifyContent: 'center' },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },
-  label: { color: '#000', fontSize: 14, marginLeft: 10 },
 });

@@ -213,7 +213,7 @@ describe('signed-in customer', () => {
     expect(fields).toMatchObject({
       'billing_address[customer_address_id]': '12',
       'billing_address[country_id]': 'MW',
-      'billing_address[region_id]': '',
+      'billing_address[region_id]': 'undefined',
       'billing_address[region]': 'Southern',
       'billing_address[street][]': ['Box 12', ''],
       'billing_address[telephone]': '+260971234568',

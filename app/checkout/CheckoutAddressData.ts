@@ -1,6 +1,6 @@
 // The checkout address form's fields: how they start from the cart, what a saved address puts into
 // them, and the record (`CheckoutAddressData`) that the checkout sends.
-import { regionRequirement, type LocationFields } from '../components/RegionCitySelect';
+import { regionMembers, regionRequirement, type LocationFields } from '../components/RegionCitySelect';
 import { PHONE_NUMBER_RULE, type FormField } from '../components/Validator';
 import type { CheckoutAddressData } from '../core/records';
 import type { CountryData } from '../core/storage';
@@ -168,8 +168,7 @@ export function checkoutAddressData(
     lastname: v('lastname'),
     street: [v('street'), v('street2')],
     country_id: v('country_id'),
-    region_id: isSet(fields.region_id.value) ? fields.region_id.value : '',
-    region: v('region'),
+    ...regionMembers(fields.region_id.value, fields.region.value),
     city: v('city'),
     customer_address_id: v('customer_address_id'),
     purchase_type: v('purchase_type'),

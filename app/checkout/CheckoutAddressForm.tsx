@@ -1,9 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../components/CustomPicker';
 import { Format } from '../components/Format';
-import { renderCitySelect, renderRegionSelect, type RegionCityForm } from '../components/RegionCitySelect';
+import { RegionCityRows, type RegionCityForm } from '../components/RegionCitySelect';
 import { TelephoneNumber, type TelephoneNumberHandle } from '../components/TelephoneNumber';
 import { Text } from '../components/Text';
 import {
@@ -37,8 +37,8 @@ import {
   type CheckoutFields,
 } from './CheckoutAddressData';
 import { withLocationChange } from '../components/RegionCitySelect';
-import { RadioMark } from '../components/RadioMark';
-import { textFieldBox } from '../components/fieldStyle';
+import { FieldLabel, FieldMessage, FormInput, type FormInputProps } from '../components/form/FormParts';
+import { RadioRow } from '../components/form/RadioRow';
 
 export const ESTIMATE_DELAY = 400;
 export const ESTIMATE_FAILED = 'Error in requested url.';
@@ -77,44 +77,6 @@ function cancelEstimateOf(owner: object): void {
   clearTimeout(estimateTimer);
   estimateTimer = null;
   estimateOwner = null;
-}
-
-function Label({ title, star = ' *' }: { title: string; star?: string }) {
-  return (
-    <Text style={styles.label}>
-      {title}
-      <Text style={styles.star}>{star}</Text>
-    </Text>
-  );
-}
-
-function FieldMessage({ message }: { message: unknown }) {
-  const shown = text(message);
-  return shown ? <Text style={styles.message}>{shown}</Text> : null;
-}
-
-function Radio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      style={styles.radio}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
-    >
-      <RadioMark checked={checked} />
-      <Text style={styles.radioText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function LocationRows({ form }: { form: RegionCityForm }) {
-  return (
-    <>
-      {renderRegionSelect(form)}
-      {renderCitySelect(form)}
-    </>
-  );
 }
 
 /** The checkout's address form: purchase type, saved addresses or a new address, guest e-mail. */
@@ -238,29 +200,30 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
   const input = (
     name: CheckoutFieldName,
     label: string,
-    extra: Partial<React.ComponentProps<typeof TextInput>> = {},
+    extra: Partial<Omit<FormInputProps, 'value' | 'onChangeText'>> = {},
   ) => (
-    <>
-      <TextInput
-        style={styles.input}
-        value={text(f[name]?.value)}
-        onChangeText={(t) => setValue(name, t)}
-        accessibilityLabel={label}
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        {...extra}
-      />
-      <FieldMessage message={f[name]?.message} />
-    </>
+    <FormInput
+      label={label}
+      value={text(f[name]?.value)}
+      onChangeText={(t) => setValue(name, t)}
+      message={text(f[name]?.message) || null}
+      {...extra}
+    />
   );
 
   const purchaseType = (
     <View style={styles.block}>
       <View style={styles.purchaseRow}>
-        <Label title="Purchase Type" />
-        <View style={styles.radios}>
-          <Radio label="Personal" checked={!business} onPress={() => setValue('purchase_type', 'personal')} />
-          <Radio
+        <FieldLabel label="Purchase Type" />
+        <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Purchase Type">
+          <RadioRow
+            style={styles.radio}
+            label="Personal"
+            checked={!business}
+            onPress={() => setValue('purchase_type', 'personal')}
+          />
+          <RadioRow
+            style={styles.radio}
             label="Business / Organization"
             checked={business}
             onPress={() => setValue('purchase_type', 'business')}
@@ -269,12 +232,14 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
       </View>
       {business ? (
         <>
-          <Label title="Business / Organization TPIN Number" />
           {input('business_tpin_number', 'Business / Organization TPIN Number', {
             keyboardType: 'number-pad',
           })}
-          <Label title="Business / Organization Name (The name in which the invoice should be raised)" />
-          {input('business_name', 'Business / Organization Name')}
+          {input(
+            'business_name',
+            'Business / Organization Name (The name in which the invoice should be raised)',
+            { accessibilityLabel: 'Business / Organization Name' },
+          )}
         </>
       ) : null}
     </View>
@@ -287,7 +252,6 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
       </Text>
       {!signedIn() && f.email ? (
         <>
-          <Label title="Email" />
           {input('email', 'Email', {
             keyboardType: 'email-address',
             autoCapitalize: 'none',
@@ -295,21 +259,19 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
           })}
         </>
       ) : null}
-      <Label title="Phone Number" />
+      <FieldLabel label="Phone Number" />
       <TelephoneNumber
         ref={phone}
         value={text(f.telephone.value)}
         onChangeText={(value) => setValue('telephone', value)}
       />
       <FieldMessage message={f.telephone.message} />
-      <Label title="First Name" />
       {input('firstname', 'First Name', { autoComplete: 'given-name' })}
-      <Label title="Last Name" />
       {input('lastname', 'Last Name', { autoComplete: 'family-name' })}
-      <Label title="Receiver's Address (This address will be used in case of Home Delivery) " star="*" />
-      {input('street', 'Street Address', { autoComplete: 'street-address' })}
-      {input('street2', 'Street Address Line 2')}
-      <Label title="Country" />
+      <FieldLabel label="Receiver's Address (This address will be used in case of Home Delivery)" />
+      {input('street', 'Street Address', { autoComplete: 'street-address', labelHidden: true })}
+      {input('street2', 'Street Address Line 2', { labelHidden: true })}
+      <FieldLabel label="Country" />
       <View style={styles.pickerFrame}>
         <CustomPicker
           testID="country-picker"
@@ -320,7 +282,7 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
         />
       </View>
       <FieldMessage message={f.country_id.message} />
-      <LocationRows form={regionForm} />
+      <RegionCityRows form={regionForm} />
     </View>
   );
 
@@ -366,15 +328,10 @@ export function CheckoutAddressForm({ virtual, onEstimated, ref }: CheckoutAddre
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingTop: 10 },
   heading: { fontSize: 16, fontWeight: 'bold', color: palette.black, marginBottom: 5 },
-  label: { fontWeight: 'bold', color: palette.text, marginTop: 10, marginBottom: 5 },
-  star: { color: palette.danger, fontWeight: 'bold' },
-  message: { color: palette.danger, marginTop: 3 },
-  input: { ...textFieldBox, marginBottom: 5 },
   pickerFrame: { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
   purchaseRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   radios: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
-  radio: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  radioText: { marginLeft: 6, color: palette.text },
+  radio: { paddingHorizontal: 8 },
   box: { borderWidth: 2, borderColor: palette.border, borderRadius: 4, padding: 10, marginBottom: 10 },
   chosenBox: { borderColor: palette.highlight },
   boxButton: {

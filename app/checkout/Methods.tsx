@@ -1,14 +1,14 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../components/CustomPicker';
-import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
 import type { ShippingMethodRecord } from '../core/records';
 import { isSet, list, record, text } from '../core/wire';
-import { RadioMark } from '../components/RadioMark';
+import { RadioRow } from '../components/form/RadioRow';
+import { SectionHeading } from '../components/form/SectionHeading';
 
 export const STORE_PICKUP = 'storepickup_storepickup';
 
@@ -82,27 +82,25 @@ export function Methods({ saveShipping, updateSummary, ref }: MethodsProps) {
 
   return (
     <View style={styles.block}>
-      <SectionTitle title="CHOOSE YOUR DELIVERY OPTION" blueLineStyle={styles.quarter} />
+      <SectionHeading title="CHOOSE YOUR DELIVERY OPTION" />
       {methods.map((entry, index) => {
         const row = record(entry);
         const code = text(row.code);
         const checked = code !== '' && code === method;
         return (
-          <Pressable
+          <RadioRow
             key={`${index}:${code}`}
             style={styles.row}
+            label={`${text(row.label)} ${text(row.title)} ${text(row.formated_price)}`}
+            checked={checked}
             onPress={() => choose({ method: code })}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            accessibilityLabel={`${text(row.label)} ${text(row.title)} ${text(row.formated_price)}`}
           >
-            <RadioMark checked={checked} style={styles.radioGap} />
             <View style={styles.rowText}>
               <Text style={styles.methodLabel}>{text(row.label)}</Text>
               <Text style={styles.methodTitle}>{text(row.title)}</Text>
             </View>
             <Text style={styles.price}>{text(row.formated_price)}</Text>
-          </Pressable>
+          </RadioRow>
         );
       })}
       {method === STORE_PICKUP ? (
@@ -128,16 +126,12 @@ export function Methods({ saveShipping, updateSummary, ref }: MethodsProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingTop: 15 },
-  quarter: { width: '25%' },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: 48,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  radioGap: { marginRight: 10 },
   rowText: { flex: 1 },
   methodLabel: { fontWeight: 'bold', color: palette.black },
   methodTitle: { color: palette.text },

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Format } from '../components/Format';
-import { SectionTitle } from '../components/SectionTitle';
+import { SectionHeading } from '../components/form/SectionHeading';
 import { Quote } from '../core/models/quote';
 import { MethodList } from './payment/MethodList';
 import { CheckoutCouponPanel, CheckoutGiftcardPanel, CheckoutRewardPointsPanel } from './promotions';
@@ -15,7 +15,7 @@ export function Payment({ navigator }: StepProps) {
   return (
     <View>
       <View style={styles.block}>
-        <SectionTitle title="DELIVER TO" blueLineStyle={styles.quarter} />
+        <SectionHeading title="DELIVER TO" />
         <Format address={Quote.get('billing_address', {})} style={styles.address} />
       </View>
       <CheckoutCouponPanel parent={parent} />
@@ -28,6 +28,5 @@ export function Payment({ navigator }: StepProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingTop: 15 },
-  quarter: { width: '25%' },
   address: { paddingVertical: 8 },
 });

@@ -1,8 +1,17 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomPicker } from '../components/CustomPicker';
-import { cityOptions, regionOptions } from '../components/RegionCitySelect';
+import { FieldLabel } from '../components/form/FormParts';
+import { RadioRow } from '../components/form/RadioRow';
+import {
+  REGION_REQUIRED,
+  cityOptions,
+  regionMembers,
+  RegionCityRows,
+  type LocationFieldName,
+  type RegionCityForm,
+} from '../components/RegionCitySelect';
 import { Text } from '../components/Text';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
@@ -12,8 +21,6 @@ import { useSend } from '../core/useSend';
 import { isSet, list, looseEq, record, text } from '../core/wire';
 import { barForAnswer } from './answerBar';
 import type { CartTotalsHandle } from './promotions/host';
-import { MaterialCommunityIcons } from '../components/icons';
-import { textFieldBox } from '../components/fieldStyle';
 
 export const STORE_PICKUP = 'storepickup_storepickup';
 export type { PickupStoreRecord } from '../core/records';
@@ -83,7 +90,7 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
     const { country_id, region_id, region, city } = s;
     send(
       Quote.estimate,
-      { country_id, region_id, region, city },
+      { country_id, ...regionMembers(region_id, region), city },
       // a newer destination supersedes one still being asked for
       { busy: true, replace: true, onAnswer: () => setDrawn((n) => n + 1), onFail: () => undefined },
     );
@@ -130,8 +137,27 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
       if (s.pickup_store !== '') saveMethod(s);
     });
 
-  const regions = regionOptions(countryData, state.country_id);
-  const cities = cityOptions(countryData, state.region_id);
+  // The region and city rows are the address forms' own; a pick asks for an estimate at once, typing
+  // when the shopper leaves the field.
+  const cityPicker = cityOptions(countryData, state.region_id).length > 0;
+  const regionMessage = state.region_id === '' && state.region === '' ? REGION_REQUIRED : null;
+  const location: RegionCityForm = {
+    fields: {
+      country_id: { value: state.country_id },
+      region_id: { value: state.region_id, message: regionMessage },
+      region: { value: state.region, message: regionMessage },
+      city: { value: state.city },
+    },
+    countryData,
+    starred: false,
+    pickerIds: { region: 'estimate-region', city: 'estimate-city' },
+    onTypingDone,
+    setValue: (name: LocationFieldName, value: unknown) => {
+      if (name === 'region_id') onRegion(value);
+      else if (name === 'city' && cityPicker) onCity(value);
+      else if (name === 'region' || name === 'city') onType({ [name]: held(value) });
+    },
+  };
   const methods = list<ShippingMethodRecord>(Quote.get('shipping_method_data', []));
   const stores = list<PickupStoreRecord>(Quote.get('pickup_store_data', [])).map((s) => ({
     value: held(record(s).id),
@@ -148,7 +174,7 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
       <View style={styles.body}>
         <Text style={styles.intro}>Enter your destination to get a shipping estimate</Text>
 
-        <Text style={styles.label}>Country</Text>
+        <FieldLabel label="Country" required={false} />
         <View style={styles.pickerFrame}>
           <CustomPicker
             testID="estimate-country"
@@ -160,56 +186,7 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
         </View>
         {state.country_id === '' ? <Text style={styles.error}>This is required field.</Text> : null}
 
-        <Text style={styles.label}>Region</Text>
-        {regions.length ? (
-          <View style={styles.pickerFrame}>
-            <CustomPicker
-              key={`regions-${state.country_id}`}
-              testID="estimate-region"
-              items={regions}
-              value={state.region_id}
-              placeholder="Select your region"
-              onChange={onRegion}
-            />
-          </View>
-        ) : (
-          <TextInput
-            style={styles.input}
-            value={state.region}
-            onChangeText={(t) => onType({ region: t })}
-            onBlur={onTypingDone}
-            onSubmitEditing={onTypingDone}
-            accessibilityLabel="Region"
-            underlineColorAndroid="transparent"
-          />
-        )}
-        {state.region_id === '' && state.region === '' ? (
-          <Text style={styles.error}>This is a required field.</Text>
-        ) : null}
-
-        <Text style={styles.label}>City</Text>
-        {cities.length ? (
-          <View style={styles.pickerFrame}>
-            <CustomPicker
-              key={`cities-${state.country_id}-${state.region_id}`}
-              testID="estimate-city"
-              items={cities}
-              value={state.city}
-              placeholder="Select your city"
-              onChange={onCity}
-            />
-          </View>
-        ) : (
-          <TextInput
-            style={styles.input}
-            value={state.city}
-            onChangeText={(t) => onType({ city: t })}
-            onBlur={onTypingDone}
-            onSubmitEditing={onTypingDone}
-            accessibilityLabel="City"
-            underlineColorAndroid="transparent"
-          />
-        )}
+        <RegionCityRows form={location} />
 
         {methods.map((entry, index) => {
           const m = record<ShippingMethodRecord>(entry);
@@ -217,23 +194,17 @@ export function ShippingEstimate({ total }: ShippingEstimateProps) {
           const chosen = code !== '' && looseEq(state.method, code);
           return (
             <View key={`${index}:${code}`}>
-              <Pressable
+              <RadioRow
                 style={styles.method}
+                label={`${text(m.label)} - ${text(m.title)}`}
+                checked={chosen}
                 onPress={() => onMethod(code)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
               >
-                <MaterialCommunityIcons
-                  name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                  size={20}
-                  color={palette.brand}
-                />
                 <Text style={styles.methodText}>
                   <Text style={styles.methodLabel}>{text(m.label)}</Text>
                   {` - ${text(m.title)}`}
                 </Text>
-              </Pressable>
+              </RadioRow>
               {code === STORE_PICKUP && state.method === STORE_PICKUP ? (
                 <View style={styles.stores}>
                   <Text style={styles.storeTitle}>Collect Item From?</Text>
@@ -261,13 +232,11 @@ const styles = StyleSheet.create({
   barTitle: { fontWeight: 'bold', color: palette.black, fontSize: 15 },
   body: { padding: 10 },
   intro: { color: palette.text, marginBottom: 8 },
-  label: { fontWeight: 'bold', color: palette.text, marginTop: 8, marginBottom: 4 },
   error: { color: palette.danger, marginTop: 3 },
-  input: textFieldBox,
   // a browser's select draws its own box
   pickerFrame: Platform.OS === 'web' ? {} : { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
-  method: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4 },
-  methodText: { marginLeft: 8, color: palette.text, flex: 1 },
+  method: { marginTop: 4 },
+  methodText: { color: palette.text, flex: 1 },
   methodLabel: { fontWeight: 'bold', color: palette.black },
   stores: { marginLeft: 28, marginBottom: 8 },
   storeTitle: { fontWeight: 'bold', color: palette.black, marginVertical: 6 },

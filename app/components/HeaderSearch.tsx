@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
@@ -8,6 +8,7 @@ import { useSuggestions, type SearchSuggestion } from './suggestions';
 import { SuggestionRow } from './SuggestionRow';
 import { useSignal } from './useSignal';
 import { palette } from '../core/palette';
+import { TextEntry, type TextEntryRef } from './form/TextEntry';
 
 export interface HeaderSearchProps {
   navigation: AppNavigation;
@@ -18,7 +19,7 @@ function HeaderSearchView({ navigation, isToggle }: HeaderSearchProps) {
   const [visible, setVisible] = useState(false);
   const [value, setValue] = useState('');
   const { suggestions, feed } = useSuggestions({ minLength: 1 });
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextEntryRef>(null);
   const shownOnce = useRef(false);
 
   useSignal(isToggle, () => setVisible((v) => !v));
@@ -55,14 +56,14 @@ function HeaderSearchView({ navigation, isToggle }: HeaderSearchProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.bar}>
-        <TextInput
+        <TextEntry
+          bare
           ref={input}
           style={styles.field}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={() => submit(value)}
           placeholder="Search your products"
-          placeholderTextColor="#999"
           returnKeyType="search"
           submitBehavior="submit"
           autoCorrect={false}

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { Request } from '../core/request';
 import type { CountryData } from '../core/storage';
 import {
   REGION_REQUIRED,
   cityOptions,
+  regionMembers,
   regionOptions,
   regionRequirement,
   renderCitySelect,
@@ -147,6 +149,68 @@ function choose(testID: string, value: string, index: number) {
   fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', value, index);
   fireEvent.press(screen.getByText('DONE'));
 }
+
+describe('region members of a request', () => {
+  // What the shop receives: a form field per member, as the request client writes them.
+  const wire = (regionId: unknown, region: unknown) => {
+    const sent: [string, string][] = [];
+    Request.buildFormData(
+      { append: (n: string, v: string) => sent.push([n, v]) },
+      regionMembers(regionId, region),
+    );
+    return sent;
+  };
+
+  test.each<[string, unknown, unknown, [string, string][]]>([
+    [
+      'a picked region',
+      '705',
+      '',
+      [
+        ['region_id', '705'],
+        ['region', 'undefined'],
+      ],
+    ],
+    [
+      'a picked region given as a number',
+      705,
+      null,
+      [
+        ['region_id', '705'],
+        ['region', 'undefined'],
+      ],
+    ],
+    [
+      'a typed region',
+      '',
+      'Central',
+      [
+        ['region_id', 'undefined'],
+        ['region', 'Central'],
+      ],
+    ],
+    [
+      'an untouched address holding both',
+      '705',
+      'Lusaka',
+      [
+        ['region_id', '705'],
+        ['region', 'Lusaka'],
+      ],
+    ],
+    [
+      'neither',
+      undefined,
+      '',
+      [
+        ['region_id', 'undefined'],
+        ['region', 'undefined'],
+      ],
+    ],
+  ])('%s: the member holding nothing goes as a missing value', (_, regionId, region, sent) => {
+    expect(wire(regionId, region)).toEqual(sent);
+  });
+});
 
 describe('the selectors in a form', () => {
   test('a listed country and region show two pickers holding the values', () => {

@@ -2,27 +2,33 @@
 // a picker when the home data's country data lists choices for the country (or the region) above it,
 // and a text field otherwise.
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { palette } from '../core/palette';
 import type { CountryData, CountryDataOption } from '../core/storage';
-import { list, record, text } from '../core/wire';
+import { isSet, list, record, text } from '../core/wire';
 import { CustomPicker } from './CustomPicker';
-import { Text } from './Text';
+import { FieldLabel, FieldMessage } from './form/FormParts';
+import { TextEntry } from './form/TextEntry';
 import { isEmpty, type FormField } from './Validator';
-import { textFieldBox } from './fieldStyle';
 
 /** The four fields the selectors read and change. */
 export type LocationFieldName = 'country_id' | 'region_id' | 'region' | 'city';
 
 export type LocationFields = Record<LocationFieldName, FormField>;
 
-/** What a form offers the selectors; both address forms implement it. */
+/** What a form offers the selectors; both address forms and the cart's estimate implement it. */
 export interface RegionCityForm {
   fields: LocationFields;
   countryData: CountryData;
   /** Every change the selectors make goes through here. */
   setValue(name: LocationFieldName, value: unknown): void;
+  /** The labels carry the red star of a required field (the cart's estimate draws none). */
+  starred?: boolean;
+  /** The shopper left a region or city text field, or sent it from the keyboard. */
+  onTypingDone?: () => void;
+  /** The pickers' test ids, where one screen holds two of these selectors' kind. */
+  pickerIds?: { region: string; city: string };
 }
 
 export const REGION_PLACEHOLDER = 'Select your region';
@@ -91,6 +97,15 @@ export function withoutRegionFields<T extends Record<string, unknown>>(
   return rest;
 }
 
+/**
+ * The two region members as a request carries them: the one that holds nothing (the typed region once
+ * a region is picked, the region id while one is typed) is left without a value, which the request
+ * client writes as a missing one, and not as an empty text the shop could take for a region name.
+ */
+export function regionMembers(regionId: unknown, region: unknown): { region_id: unknown; region: unknown } {
+  return { region_id: isSet(regionId) ? regionId : undefined, region: isSet(region) ? region : undefined };
+}
+
 export interface RegionRequirement {
   valid: boolean;
   /** The message under each region control: the failing one's under the control that is shown. */
@@ -115,40 +130,30 @@ export function regionRequirement(fields: LocationFields, countryData: unknown):
   };
 }
 
-function Label({ title }: { title: string }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={styles.label}>{title}</Text>
-      <Text style={styles.star}> *</Text>
-    </View>
-  );
-}
-
-function Message({ message }: { message: unknown }) {
-  const shown = text(message);
-  return shown ? <Text style={styles.message}>{shown}</Text> : null;
-}
-
 function LocationText({
   label,
   value,
-  onChangeText,
+  form,
+  name,
 }: {
   label: string;
   value: unknown;
-  onChangeText: (t: string) => void;
+  form: RegionCityForm;
+  name: LocationFieldName;
 }) {
   return (
-    <TextInput
-      style={styles.input}
+    <TextEntry
       value={text(value)}
-      onChangeText={onChangeText}
+      onChangeText={(t) => form.setValue(name, t)}
+      onBlur={form.onTypingDone}
+      onSubmitEditing={form.onTypingDone}
       accessibilityLabel={label}
       autoCorrect={false}
-      underlineColorAndroid="transparent"
     />
   );
 }
+
+const messageOf = (field: FormField | undefined) => text(field?.message) || null;
 
 /** The "Region" row: the country's regions in a picker, or a text field when it has none listed. */
 export function renderRegionSelect(form: RegionCityForm): React.ReactElement {
@@ -157,13 +162,13 @@ export function renderRegionSelect(form: RegionCityForm): React.ReactElement {
   const usePicker = regions.length > 0;
   return (
     <View style={styles.row} key="region-select">
-      <Label title="Region" />
+      <FieldLabel label="Region" required={form.starred ?? true} />
       {usePicker ? (
         <View style={styles.pickerFrame}>
           {/* The picker follows its value only when made: a new country makes a new one. */}
           <CustomPicker
             key={`regions-${text(fields.country_id?.value)}`}
-            testID="region-picker"
+            testID={form.pickerIds?.region ?? 'region-picker'}
             items={regions}
             value={fields.region_id?.value}
             placeholder={REGION_PLACEHOLDER}
@@ -171,13 +176,9 @@ export function renderRegionSelect(form: RegionCityForm): React.ReactElement {
           />
         </View>
       ) : (
-        <LocationText
-          label="Region"
-          value={fields.region?.value}
-          onChangeText={(t) => form.setValue('region', t)}
-        />
+        <LocationText label="Region" value={fields.region?.value} form={form} name="region" />
       )}
-      <Message message={usePicker ? fields.region_id?.message : fields.region?.message} />
+      <FieldMessage message={messageOf(usePicker ? fields.region_id : fields.region)} />
     </View>
   );
 }
@@ -188,12 +189,12 @@ export function renderCitySelect(form: RegionCityForm): React.ReactElement {
   const cities = cityOptions(countryData, fields.region_id?.value);
   return (
     <View style={styles.row} key="city-select">
-      <Label title="City" />
+      <FieldLabel label="City" required={form.starred ?? true} />
       {cities.length ? (
         <View style={styles.pickerFrame}>
           <CustomPicker
             key={`cities-${text(fields.country_id?.value)}-${text(fields.region_id?.value)}`}
-            testID="city-picker"
+            testID={form.pickerIds?.city ?? 'city-picker'}
             items={cities}
             value={fields.city?.value}
             placeholder={CITY_PLACEHOLDER}
@@ -201,24 +202,25 @@ export function renderCitySelect(form: RegionCityForm): React.ReactElement {
           />
         </View>
       ) : (
-        <LocationText
-          label="City"
-          value={fields.city?.value}
-          onChangeText={(t) => form.setValue('city', t)}
-        />
+        <LocationText label="City" value={fields.city?.value} form={form} name="city" />
       )}
-      <Message message={fields.city?.message} />
+      <FieldMessage message={messageOf(fields.city)} />
     </View>
+  );
+}
+
+/** Both rows, region first, as every form draws them under its country. */
+export function RegionCityRows({ form }: { form: RegionCityForm }) {
+  return (
+    <>
+      {renderRegionSelect(form)}
+      {renderCitySelect(form)}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   row: { marginVertical: 5 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  label: { fontWeight: 'bold', color: palette.text },
-  star: { color: palette.danger, fontWeight: 'bold' },
-  message: { color: palette.danger, marginTop: 3 },
-  input: textFieldBox,
   // a browser's select draws its own box
   pickerFrame: Platform.OS === 'web' ? {} : { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
 });

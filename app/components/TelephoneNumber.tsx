@@ -1,13 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShopSettings } from '../core/config';
 import { text } from '../core/wire';
@@ -15,6 +7,7 @@ import { phoneRulesPart } from './phoneRulesPart';
 import { PopupModal, type PopupModalHandle } from './PopupModal';
 import { Text } from './Text';
 import { palette } from '../core/palette';
+import { TextEntry } from './form/TextEntry';
 
 /** One entry of the country list. */
 export interface PhoneCountry {
@@ -375,7 +368,8 @@ export function TelephoneNumber({ value, onChangeText, hide, style, ref }: Telep
           {dialCode}
         </Text>
       </Pressable>
-      <TextInput
+      <TextEntry
+        bare
         style={styles.input}
         value={national}
         onChangeText={onChangeNumber}

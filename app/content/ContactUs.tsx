@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
+import { FormInput, WideButton } from '../components/form/FormParts';
+import { fieldText, useFormFields } from '../components/form/useFormFields';
 import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
-import { Validator, type FormField } from '../components/Validator';
 import { reportAnswer } from '../core/answers';
 import { ShopSettings } from '../core/config';
 import { palette } from '../core/palette';
@@ -20,7 +21,6 @@ export const INTRODUCTION =
   "Whether you require more information regarding a particular product, need help ordering, or have a specific question about delivery or returns, we're here to ensure you get the most out of shopping with Kestova Online. Feel free to get in touch with us by personally visiting any Kestova branch country wide or by any of the below communication methods:";
 
 type FieldName = 'name' | 'telephone' | 'email' | 'comment';
-type EnquiryForm = Record<FieldName, FormField<string>>;
 
 const FIELDS: { key: FieldName; label: string; multiline?: boolean }[] = [
   { key: 'name', label: 'Name' },
@@ -29,7 +29,7 @@ const FIELDS: { key: FieldName; label: string; multiline?: boolean }[] = [
   { key: 'comment', label: 'How can we help?', multiline: true },
 ];
 
-const emptyForm = (): EnquiryForm => ({
+const emptyForm = () => ({
   name: { value: '', rules: ['required'], message: null },
   telephone: { value: '', rules: ['required'], message: null },
   email: { value: '', rules: ['required', 'validate-email'], message: null },
@@ -69,32 +69,20 @@ const Line = ({ children }: { children: React.ReactNode }) => <Text style={style
 
 /** The screen of route "contactus": how to reach the shop, and the enquiry form. */
 export function ContactUs({ navigation, route }: ScreenProps) {
-  const [form, setForm] = useState<EnquiryForm>(emptyForm);
+  const form = useFormFields(emptyForm);
   const send = useSend();
-  const [validator] = useState(
-    () =>
-      new Validator(null, (name: string, isValid: boolean, message: string | null) =>
-        setForm((now) =>
-          Object.hasOwn(now, name)
-            ? { ...now, [name]: { ...now[name as FieldName], message: isValid ? null : message } }
-            : now,
-        ),
-      ),
-  );
   const { email, phone, visitLines, twitterPage, facebookPage } = ShopSettings.contact;
 
-  const setValue = (key: FieldName, value: string) =>
-    setForm((now) => ({ ...now, [key]: { ...now[key], value } }));
-
   const submit = () => {
-    if (!validator.validate(form)) return;
+    if (!form.validate()) return;
     // The values go as typed; the form keeps them whatever the answer.
+    const typed = form.latest.current;
     const fields = {
       hideit: '',
-      name: form.name.value,
-      telephone: form.telephone.value,
-      email: form.email.value,
-      comment: form.comment.value,
+      name: fieldText(typed.name),
+      telephone: fieldText(typed.telephone),
+      email: fieldText(typed.email),
+      comment: fieldText(typed.comment),
     };
     send((params: typeof fields, ok, fail) => Request.post(CONTACT_ROUTE, params, ok, fail), fields, {
       busy: true,
@@ -144,26 +132,17 @@ export function ContactUs({ navigation, route }: ScreenProps) {
         <SectionTitle title="YOU MAY ALSO SUBMIT YOUR COMMENTS OR QUERIES BELOW:" />
         <View style={styles.form}>
           {FIELDS.map(({ key, label, multiline }) => (
-            <View key={key} style={styles.field}>
-              <Text style={styles.label}>
-                {label}
-                <Text style={styles.star}> *</Text>
-              </Text>
-              <TextInput
-                style={[styles.input, multiline && styles.multiline]}
-                value={form[key].value ?? ''}
-                onChangeText={(value) => setValue(key, value)}
-                accessibilityLabel={label}
-                multiline={multiline}
-                numberOfLines={multiline ? 4 : 1}
-                textAlignVertical={multiline ? 'top' : 'center'}
-              />
-              {form[key].message ? <Text style={styles.error}>{form[key].message}</Text> : null}
-            </View>
+            <FormInput
+              key={key}
+              label={label}
+              value={fieldText(form.fields[key])}
+              onChangeText={(value) => form.setValue(key, value)}
+              message={form.fields[key].message}
+              area={multiline}
+              autoCorrect={multiline}
+            />
           ))}
-          <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
-            <Text style={styles.buttonText}>SUBMIT</Text>
-          </Pressable>
+          <WideButton title="SUBMIT" onPress={submit} />
         </View>
       </ScrollView>
     </AllScreenWrapper>
@@ -182,25 +161,4 @@ const styles = StyleSheet.create({
   tapLine: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   link: { color: palette.brand },
   form: { marginHorizontal: 10 },
-  field: { marginTop: 10 },
-  label: { fontWeight: 'bold', color: palette.text, marginBottom: 5 },
-  star: { color: palette.danger },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: palette.faint,
-    paddingHorizontal: 10,
-    color: palette.black,
-    backgroundColor: palette.white,
-  },
-  multiline: { minHeight: 88, paddingTop: 10 },
-  error: { color: palette.danger, marginTop: 5 },
-  button: {
-    marginTop: 15,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brand,
-  },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
 });

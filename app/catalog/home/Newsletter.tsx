@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
@@ -10,6 +10,7 @@ import { useSend } from '../../core/useSend';
 import { isRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { palette } from '../../core/palette';
+import { TextEntry } from '../../components/form/TextEntry';
 
 export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
 const ERROR_RED = '#e02b27';
@@ -67,13 +68,12 @@ export function Newsletter() {
       <HomeSectionTitle title="SUBSCRIBE TO OUR NEWS LETTER" />
       <View style={styles.body}>
         <View style={styles.row}>
-          <TextInput
+          <TextEntry
             style={styles.input}
             value={state.email.value ?? ''}
             onChangeText={setValue}
             onSubmitEditing={subscribe}
             placeholder="Email Address"
-            placeholderTextColor="#999"
             accessibilityLabel="Email Address"
             keyboardType="email-address"
             autoCapitalize="none"
@@ -94,15 +94,7 @@ export function Newsletter() {
 const styles = StyleSheet.create({
   body: { marginHorizontal: 10, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  input: {
-    flex: 5,
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    paddingHorizontal: 10,
-    color: '#000',
-    backgroundColor: palette.white,
-  },
+  input: { flex: 5, height: 44, borderRadius: 0 },
   button: {
     flex: 2,
     height: 44,

@@ -1,10 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { textFieldBox } from '../../components/fieldStyle';
-
-const MESSAGE_COLOR = '#e02b27';
+import { FieldLabel, FieldMessage } from '../../components/form/FormParts';
+import { TextEntry, type TextEntryProps } from '../../components/form/TextEntry';
 
 export interface FieldFrameProps {
   label: string;
@@ -19,18 +17,17 @@ export interface FieldFrameProps {
 export function FieldFrame({ label, required = false, message, children }: FieldFrameProps) {
   return (
     <View style={styles.container}>
-      <View style={styles.heading}>
-        <Text style={styles.label}>{label}</Text>
-        {required ? <Text style={styles.star}> *</Text> : null}
-      </View>
+      <FieldLabel label={label} required={required} />
       {children}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <FieldMessage message={message} />
     </View>
   );
 }
 
 export interface TextFieldProps
-  extends FieldFrameProps, Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines' | 'children'> {
+  extends
+    FieldFrameProps,
+    Omit<TextEntryProps, 'style' | 'multiline' | 'numberOfLines' | 'children' | 'accessibilityLabel'> {
   /** A text area of four lines instead of one line. */
   multiline?: boolean;
 }
@@ -39,13 +36,10 @@ export interface TextFieldProps
 export function TextField({ label, required, message, multiline = false, ...input }: TextFieldProps) {
   return (
     <FieldFrame label={label} required={required} message={message}>
-      <TextInput
-        style={[styles.input, multiline ? styles.area : null]}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        textAlignVertical={multiline ? 'top' : 'center'}
+      <TextEntry
+        style={multiline ? styles.area : null}
+        area={multiline}
         accessibilityLabel={label}
-        underlineColorAndroid="transparent"
         {...input}
       />
     </FieldFrame>
@@ -59,11 +53,6 @@ export function PickerFrame({ children }: { children?: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  label: { fontWeight: 'bold', color: '#333' },
-  star: { color: MESSAGE_COLOR, fontWeight: 'bold' },
-  message: { color: MESSAGE_COLOR, marginTop: 3 },
-  input: textFieldBox,
   area: { height: 140, paddingTop: 10 },
   picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
 });

@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Format } from '../../components/Format';
-import { SectionTitle } from '../../components/SectionTitle';
 import { TelephoneNumber, type TelephoneNumberHandle } from '../../components/TelephoneNumber';
 import { Text } from '../../components/Text';
 import { Messages } from '../../core/messages';
@@ -14,8 +13,9 @@ import type { PaymentMethodRecord } from '../../core/records';
 import type { Params } from '../../core/request';
 import { useSend } from '../../core/useSend';
 import { isTrue, list, num, record, text, type WireRecord } from '../../core/wire';
-import { RadioMark } from '../../components/RadioMark';
-import { textFieldBox } from '../../components/fieldStyle';
+import { RadioRow } from '../../components/form/RadioRow';
+import { SectionHeading } from '../../components/form/SectionHeading';
+import { TextEntry } from '../../components/form/TextEntry';
 
 export const SELECT_METHOD = 'Please select payment method.';
 export const INVALID_PHONE = 'Please enter valid phone number.';
@@ -144,13 +144,11 @@ export function MethodList(_props: { parent?: unknown }) {
             Your POS receipt number
             <Text style={styles.star}> *</Text>
           </Text>
-          <TextInput
-            style={styles.input}
+          <TextEntry
             value={receipt}
             onChangeText={setReceipt}
             accessibilityLabel="Your POS receipt number"
             autoCorrect={false}
-            underlineColorAndroid="transparent"
           />
           {receiptError ? <Text style={styles.error}>{receiptError}</Text> : null}
         </>
@@ -161,21 +159,19 @@ export function MethodList(_props: { parent?: unknown }) {
 
   return (
     <View style={styles.block}>
-      <SectionTitle title="SELECT YOUR PAYMENT METHOD" blueLineStyle={styles.quarter} />
+      <SectionHeading title="SELECT YOUR PAYMENT METHOD" />
       {methods.map((method, index) => {
         const checked = method.code !== '' && method.code === code;
         return (
           <View key={`${index}:${method.code}`}>
-            <Pressable
+            <RadioRow
               style={styles.row}
+              label={method.title}
+              checked={checked}
               onPress={() => setSelected(method.code)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              accessibilityLabel={method.title}
             >
-              <RadioMark checked={checked} style={styles.radioGap} />
               <Text style={styles.title}>{method.title}</Text>
-            </Pressable>
+            </RadioRow>
             {checked ? details(method) : null}
           </View>
         );
@@ -189,9 +185,7 @@ export function MethodList(_props: { parent?: unknown }) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 10 },
-  quarter: { width: '25%' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  radioGap: { marginRight: 10 },
+  row: { minHeight: 48 },
   title: { flex: 1, color: palette.black, fontSize: 15 },
   details: { paddingLeft: 30, paddingBottom: 10 },
   label: { fontWeight: 'bold', color: palette.text, marginTop: 8, marginBottom: 5 },
@@ -199,7 +193,6 @@ const styles = StyleSheet.create({
   error: { color: palette.danger, marginTop: 3 },
   text: { color: palette.text, marginTop: 6 },
   address: { marginTop: 4 },
-  input: textFieldBox,
   place: {
     minHeight: 48,
     marginTop: 20,

@@ -1,7 +1,7 @@
 // The folding panel in which a code is applied to the cart and taken off again: the promotion code
 // and the gift-card code, each in the cart's totals block and in the checkout's payment step.
 import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Quote } from '../../core/models/quote';
@@ -12,7 +12,8 @@ import { isTrue, text } from '../../core/wire';
 import { barForAnswer } from '../answerBar';
 import { refreshCartHost, refreshCheckoutHost, type CartTotalsHandle, type PaymentStepLike } from './host';
 import { MaterialCommunityIcons } from '../../components/icons';
-import { textFieldBox } from '../../components/fieldStyle';
+import { SectionHeading } from '../../components/form/SectionHeading';
+import { TextEntry } from '../../components/form/TextEntry';
 
 type CartRequest = (params: Params, success: (answer: unknown) => void, error: (e?: unknown) => void) => void;
 
@@ -93,14 +94,8 @@ export function CodePanel({ kind, host }: { kind: CodeKind; host: CodePanelHost 
             {arrow}
           </View>
         ) : (
-          <View>
-            <View style={styles.checkoutHeader}>
-              <Text style={styles.checkoutTitle}>{kind.title}</Text>
-              {arrow}
-            </View>
-            <View style={styles.line}>
-              <View style={styles.quarter} />
-            </View>
+          <View style={styles.checkoutHeader}>
+            <SectionHeading title={kind.title} aside={arrow} />
           </View>
         )}
       </Pressable>
@@ -114,14 +109,12 @@ export function CodePanel({ kind, host }: { kind: CodeKind; host: CodePanelHost 
             }}
           >
             {inCart ? <Text style={styles.prompt}>{kind.prompt}</Text> : null}
-            <TextInput
-              style={styles.input}
+            <TextEntry
               value={code}
               onChangeText={setCode}
               accessibilityLabel={`${kind.title} field`}
               autoCapitalize="characters"
               autoCorrect={false}
-              underlineColorAndroid="transparent"
             />
             <View style={styles.buttons}>
               <Pressable style={styles.button} onPress={applay} accessibilityRole="button">
@@ -151,20 +144,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shade,
   },
   cartTitle: { fontWeight: 'bold', color: palette.black, fontSize: 15 },
-  checkoutHeader: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  checkoutTitle: { fontSize: 15, color: palette.black },
-  line: { height: 2, backgroundColor: palette.border, marginBottom: 5 },
-  quarter: { height: 2, width: '25%', backgroundColor: palette.brand },
+  checkoutHeader: { paddingHorizontal: 10 },
   clip: { overflow: 'hidden' },
   body: { padding: 10 },
   prompt: { color: palette.text, marginBottom: 6 },
-  input: textFieldBox,
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: {
     flex: 1,

@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SectionTitle } from '../../components/SectionTitle';
+import { SectionHeading } from '../../components/form/SectionHeading';
 import { Text } from '../../components/Text';
 import { Customer } from '../../core/models/customer';
 import { Quote } from '../../core/models/quote';
@@ -110,7 +110,9 @@ function RewardPointsPanel({ host }: { host: Host }) {
           </Text>
         </View>
       ) : (
-        <SectionTitle title="SPEND YOUR POINTS" />
+        <View style={styles.checkoutHeader}>
+          <SectionHeading title="SPEND YOUR POINTS" />
+        </View>
       )}
       <View style={styles.body}>
         <Text style={styles.text}>Choose how many points to spend</Text>
@@ -172,6 +174,7 @@ const styles = StyleSheet.create({
   panel: { marginBottom: 6 },
   cartBar: { backgroundColor: palette.shade, paddingHorizontal: 10, paddingVertical: 12 },
   cartTitle: { fontWeight: 'bold', color: palette.black, fontSize: 15 },
+  checkoutHeader: { paddingHorizontal: 10 },
   body: { padding: 10 },
   text: { color: palette.text },
   centre: { alignItems: 'center', marginTop: 8 },

@@ -187,7 +187,7 @@ describe('validation', () => {
       id: 45,
       options: [{ id: 31, type: 'date', title: 'Delivery date', is_require: 1 }],
     });
-    expect(screen.getByText('Delivery date')).toBeTruthy();
+    expect(screen.getByText('Delivery date *')).toBeTruthy();
     tap('addToCart');
     expect(screen.getByText(OPTION_MESSAGE)).toBeTruthy();
     expect(shop.sent).toHaveLength(0);

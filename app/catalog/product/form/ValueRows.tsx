@@ -6,39 +6,45 @@ import { AppConfig } from '../../../core/config';
 import type { ProductOptionValue } from '../../../core/records';
 import { text } from '../../../core/wire';
 import { optionValueLabel } from './DefaultOption';
+import { RadioRow } from '../../../components/form/RadioRow';
 import { MaterialCommunityIcons } from '../../../components/icons';
 
 const GLYPHS = {
-  radio: { on: 'radiobox-marked', off: 'radiobox-blank' },
   checkbox: { on: 'checkbox-marked', off: 'checkbox-blank-outline' },
 } as const;
 
 export interface ValueRowsProps {
-  /** Radio buttons or tick boxes. */
-  kind: keyof typeof GLYPHS;
+  /** Radio buttons (the kit's radio rows) or tick boxes. */
+  kind: 'radio' | keyof typeof GLYPHS;
   values: ProductOptionValue[];
   isChecked(value: ProductOptionValue): boolean;
   onPress(value: ProductOptionValue, position: number): void;
 }
 
-/** One touchable row per option value: its glyph in the theme colour, then its label. */
+/** One touchable row per option value: its mark, then its label. */
 export function ValueRows({ kind, values, isChecked, onPress }: ValueRowsProps) {
   return (
     <View>
       {values.map((value, position) => {
         const checked = isChecked(value);
         const label = optionValueLabel(value);
+        const key = `${position}:${text(value.id)}`;
+        if (kind === 'radio')
+          return (
+            <RadioRow key={key} label={label} checked={checked} onPress={() => onPress(value, position)} />
+          );
         return (
           <Pressable
-            key={`${position}:${text(value.id)}`}
+            key={key}
             style={styles.row}
             onPress={() => onPress(value, position)}
             accessibilityRole={kind}
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
           >
             <MaterialCommunityIcons
-              name={checked ? GLYPHS[kind].on : GLYPHS[kind].off}
+              name={checked ? GLYPHS.checkbox.on : GLYPHS.checkbox.off}
               size={22}
               color={AppConfig.theme.color}
             />

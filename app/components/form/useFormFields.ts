@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Validator, type FormField, type ValidatorContext } from '../components/Validator';
+import { Validator, type FormField, type ValidatorContext } from '../Validator';
 
 /** A form's field records by name. */
 export type Fields = Record<string, FormField>;
 
 /**
- * The field records of an account form and the form's own validator. The latest records are also kept
+ * The field records of a form and the form's own validator. The latest records are also kept
  * in a ref, so a press handler reads what was typed even before the next drawing.
  */
 export function useFormFields<F extends Fields>(initial: () => F, context?: ValidatorContext) {

@@ -1,4 +1,4 @@
-// Component-test helpers for the account forms: fields are found by their labels, as a shopper reads them.
+// Component-test helpers for the forms: fields are found by their labels, as a shopper reads them.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 export const type = (label: string, value: string) =>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RefreshablePage } from '../components/RefreshablePage';
-import { Text } from '../components/Text';
-import { palette } from '../core/palette';
-import { Ionicons } from '../components/icons';
+import { RefreshablePage } from '../RefreshablePage';
+import { Text } from '../Text';
+import { palette } from '../../core/palette';
+import { Ionicons } from '../icons';
+import { TextEntry, type TextEntryProps } from './TextEntry';
 
 export const ERROR_RED = palette.danger;
 
@@ -44,7 +45,10 @@ export function FieldMessage({ message }: { message?: string | null }) {
   ) : null;
 }
 
-export interface FormInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+export interface FormInputProps extends Omit<
+  TextEntryProps,
+  'value' | 'onChangeText' | 'accessibilityLabel'
+> {
   label: string;
   value: string;
   onChangeText: (value: string) => void;
@@ -54,6 +58,8 @@ export interface FormInputProps extends Omit<TextInputProps, 'value' | 'onChange
   labelAside?: React.ReactNode;
   /** No label row: a label above a group of fields names this one (it still names it to screen readers). */
   labelHidden?: boolean;
+  /** The name read to screen readers, where the drawn label is a long explanation. */
+  accessibilityLabel?: string;
 }
 
 /** A labelled text field with its message under it. */
@@ -65,6 +71,7 @@ export function FormInput({
   required = true,
   labelAside,
   labelHidden = false,
+  accessibilityLabel = label,
   ...input
 }: FormInputProps) {
   return (
@@ -75,13 +82,11 @@ export function FormInput({
           {labelAside}
         </View>
       )}
-      <TextInput
-        style={styles.input}
+      <TextEntry
         value={value}
         onChangeText={onChangeText}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         autoCorrect={false}
-        placeholderTextColor={palette.muted}
         {...input}
       />
       <FieldMessage message={message} />
@@ -157,14 +162,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: palette.text, fontSize: 14, fontWeight: 'bold', marginVertical: 5 },
   star: { color: ERROR_RED },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: palette.faint,
-    paddingHorizontal: 10,
-    color: palette.black,
-    backgroundColor: palette.white,
-  },
   message: { color: ERROR_RED, marginTop: 4, fontSize: 13 },
   tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   tickText: { color: palette.text, fontSize: 14, marginLeft: 8 },
