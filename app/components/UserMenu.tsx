@@ -3,7 +3,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet } from 'react-n
 
 import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
-import { withNavigation, type AppNavigation, type RouteParams } from '../core/navigation';
+import { withNavigation, type AppNavigation, type PlainRoute } from '../core/navigation';
 import { Request } from '../core/request';
 import { Text } from './Text';
 import { useSignal } from './useSignal';
@@ -11,8 +11,8 @@ import { palette } from '../core/palette';
 
 export interface UserMenuEntry {
   title: string;
-  action: string;
-  params: Record<string, unknown>;
+  action: PlainRoute | 'logout';
+  params: Record<string, never>;
   isLast?: boolean;
 }
 
@@ -121,7 +121,7 @@ function UserMenuView({ navigation, isToggle }: UserMenuProps) {
 
   useSignal(isToggle, motion.toggle);
 
-  const onMenuItemClick = (action: string, params: RouteParams) => {
+  const onMenuItemClick = (action: PlainRoute, params: Record<string, never>) => {
     motion.close();
     navigation.navigate(action, { ...params });
   };

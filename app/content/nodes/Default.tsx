@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } fr
 
 import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/Text';
+import { CONTENT_IMAGE_TARGETS, CONTENT_LINK_TARGETS, linkTargetId, shopLinkRoute } from '../../core/links';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import type { CmsNode } from '../../core/records';
 import { list, record, text } from '../../core/wire';
-import { getStyle, imageSize, imageWidthCap, resizeModeOf, targetId } from './nodeStyle';
+import { getStyle, imageSize, imageWidthCap, resizeModeOf } from './nodeStyle';
 
 export interface NodeProps {
   data: CmsNode;
@@ -78,8 +79,8 @@ export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContex
       accessibilityIgnoresInvertColors
     />
   );
-  const id = targetId(node.target_id);
-  const route = node.target === 'product' ? 'product' : node.target === 'category' ? 'category' : null;
+  const id = linkTargetId(node.target_id);
+  const route = shopLinkRoute(node.target, CONTENT_IMAGE_TARGETS);
   if (!route) return <View style={styles.centredRow}>{picture}</View>;
   const tap = (
     <Pressable
@@ -94,12 +95,10 @@ export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContex
   return <View style={route === 'product' ? styles.centredRow : styles.startRow}>{tap}</View>;
 }
 
-const LINK_ROUTES: Record<string, string> = { cms: 'cmspage', product: 'product', category: 'category' };
-
 export function renderLink(node: CmsNode, { navigation }: ChildContext) {
-  const route = typeof node.type === 'string' ? LINK_ROUTES[node.type] : undefined;
+  const route = shopLinkRoute(node.type, CONTENT_LINK_TARGETS);
   if (!route) return null;
-  const id = targetId(node.id);
+  const id = linkTargetId(node.id);
   const label = text(node.label);
   return (
     <Pressable

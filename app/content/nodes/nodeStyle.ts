@@ -83,10 +83,3 @@ export type ResizeMode = (typeof RESIZE_MODES)[number];
 export function resizeModeOf(value: unknown): ResizeMode | undefined {
   return RESIZE_MODES.find((mode) => mode === value);
 }
-
-/** An id that can open a page: a non-empty text or a number. */
-export function targetId(value: unknown): string | number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return null;
-}
