@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 4 },
   finalPrice: { color: palette.price, fontSize: 15, fontWeight: 'bold', marginHorizontal: 3 },
   regularPrice: {
-    color: '#888',
+    color: palette.subdued,
     fontSize: 13,
     textDecorationLine: 'line-through',
     marginHorizontal: 3,

@@ -5,7 +5,7 @@ import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { Description } from '../components/Description';
 import { Grid } from '../components/Grid';
 import { Text } from '../components/Text';
-import { AppConfig, webRoot } from '../core/config';
+import { webRoot } from '../core/config';
 import { Category } from '../core/models/category';
 import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
@@ -141,8 +141,8 @@ export function Brands({ navigation, route }: ScreenProps) {
           <RefreshControl
             refreshing={false}
             onRefresh={onRefresh}
-            colors={[AppConfig.theme.color]}
-            tintColor={AppConfig.theme.color}
+            colors={[palette.brand]}
+            tintColor={palette.brand}
           />
         }
         {...webPull}
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   description: { marginBottom: 20, paddingHorizontal: 10 },
   card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: palette.white },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, maxWidth: '100%' },
-  noImage: { backgroundColor: '#f4f4f4' },
-  name: { textAlign: 'center', color: '#000', fontSize: 14, marginTop: 6 },
+  noImage: { backgroundColor: palette.shade },
+  name: { textAlign: 'center', color: palette.black, fontSize: 14, marginTop: 6 },
 });

@@ -2,7 +2,6 @@ import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { isSet, text, type WireRecord } from '../core/wire';
 import type { LayerFilterHandle } from './listing';
 import { ListingPanel } from './ListingPanel';
@@ -101,7 +100,7 @@ export function SortBy({ filter, data, ref }: SortByProps) {
               <MaterialCommunityIcons
                 name={marked ? 'radiobox-marked' : 'radiobox-blank'}
                 size={22}
-                color={marked ? AppConfig.theme.color : '#777'}
+                color={marked ? palette.brand : palette.idle}
               />
               <Text style={styles.label}>{label}</Text>
             </Pressable>
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.pale,
   },
-  label: { color: '#000', fontSize: 14, marginLeft: 10 },
+  label: { color: palette.black, fontSize: 14, marginLeft: 10 },
 });

@@ -62,7 +62,7 @@ function HeaderSearchView({ navigation, isToggle }: HeaderSearchProps) {
           onChangeText={onChangeText}
           onSubmitEditing={() => submit(value)}
           placeholder="Search your products"
-          placeholderTextColor="#999"
+          placeholderTextColor={palette.placeholder}
           returnKeyType="search"
           submitBehavior="submit"
           autoCorrect={false}
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
   },
   bar: {
     height: AppConfig.theme.headerHeight,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: palette.shade,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  field: { height: 40, color: '#666', fontSize: 15, paddingHorizontal: 5 },
+  field: { height: 40, color: palette.muted, fontSize: 15, paddingHorizontal: 5 },
   list: { backgroundColor: palette.white, maxHeight: 350 },
 });

@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
   },
   parked: { display: 'none' },
   row: { paddingVertical: 12, paddingHorizontal: 15 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  label: { color: '#000', fontSize: 14 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.faint },
+  label: { color: palette.black, fontSize: 14 },
 });

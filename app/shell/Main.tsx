@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../core/config';
 import { Routes } from './Routes';
 import { startupReady } from '../core/startupSettings';
 import { Storage } from '../core/storage';
@@ -118,7 +117,7 @@ export function Main() {
 const styles = StyleSheet.create({
   splash: {
     flex: 1,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -99,14 +99,14 @@ export class ScreenSuspense extends React.Component<BoundaryProps, { error: unkn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.theme.pageBgColor },
+  screen: { flex: 1, backgroundColor: palette.white },
   band: {
     height: AppConfig.theme.topBarHeight + AppConfig.theme.headerHeight,
-    backgroundColor: AppConfig.theme.headerBgColor,
+    backgroundColor: palette.brand,
   },
   page: {
     flex: 1,
-    backgroundColor: AppConfig.theme.pageBgColor,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

@@ -8,6 +8,7 @@ import { isSet, record, type WireRecord } from '../../core/wire';
 import { PagedCarousel } from '../../components/PagedCarousel';
 import { Picture } from '../../components/Picture';
 import { bannerHeightFor } from './sizes';
+import { palette } from '../../core/palette';
 
 /** One entry of the home data's main, right and promo banner lists. */
 export interface BannerRecord {
@@ -165,5 +166,5 @@ export const HomeBanners = withNavigation(HomeBannersBlock);
 
 const styles = StyleSheet.create({
   column: { marginTop: 10, marginHorizontal: 10, gap: 10 },
-  framed: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  framed: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.border },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
-import { AppConfig } from '../../core/config';
 import { reportAnswer } from '../../core/answers';
 import { Models } from '../../core/models';
 import { useSend } from '../../core/useSend';
@@ -12,7 +11,7 @@ import { HomeSectionTitle } from './HomeSectionTitle';
 import { palette } from '../../core/palette';
 
 export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
-const ERROR_RED = '#e02b27';
+const ERROR_RED = palette.danger;
 
 interface NewsletterState {
   email: FormField<string>;
@@ -73,7 +72,7 @@ export function Newsletter() {
             onChangeText={setValue}
             onSubmitEditing={subscribe}
             placeholder="Email Address"
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.placeholder}
             accessibilityLabel="Email Address"
             keyboardType="email-address"
             autoCapitalize="none"
@@ -98,9 +97,9 @@ const styles = StyleSheet.create({
     flex: 5,
     height: 44,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.faint,
     paddingHorizontal: 10,
-    color: '#000',
+    color: palette.black,
     backgroundColor: palette.white,
   },
   button: {
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
   },
   buttonText: { color: palette.white, fontWeight: 'bold' },
   error: { color: ERROR_RED, marginTop: 5 },

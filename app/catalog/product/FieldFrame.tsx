@@ -3,8 +3,9 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 
 import { Text } from '../../components/Text';
 import { textFieldBox } from '../../components/fieldStyle';
+import { palette } from '../../core/palette';
 
-const MESSAGE_COLOR = '#e02b27';
+const MESSAGE_COLOR = palette.danger;
 
 export interface FieldFrameProps {
   label: string;
@@ -60,10 +61,10 @@ export function PickerFrame({ children }: { children?: React.ReactNode }) {
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  label: { fontWeight: 'bold', color: '#333' },
+  label: { fontWeight: 'bold', color: palette.text },
   star: { color: MESSAGE_COLOR, fontWeight: 'bold' },
   message: { color: MESSAGE_COLOR, marginTop: 3 },
   input: textFieldBox,
   area: { height: 140, paddingTop: 10 },
-  picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
+  picker: { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
 });

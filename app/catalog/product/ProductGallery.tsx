@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   container: {
     backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 10,

@@ -8,6 +8,7 @@ import { withNavigation, type AppNavigation } from '../../core/navigation';
 import type { CmsNode } from '../../core/records';
 import { list, record, text } from '../../core/wire';
 import { getStyle, imageSize, imageWidthCap, resizeModeOf } from './nodeStyle';
+import { palette } from '../../core/palette';
 
 export interface NodeProps {
   data: CmsNode;
@@ -150,10 +151,10 @@ function DefaultBlock({ data, navigation }: NodeProps) {
 export const Default = withNavigation(DefaultBlock);
 
 const styles = StyleSheet.create({
-  customTitle: { fontSize: 15, color: '#222', marginTop: 5, marginBottom: 3 },
-  titleRule: { height: 1, backgroundColor: '#ddd', marginTop: 7 },
-  text: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 5 },
-  link: { fontSize: 14, color: '#1070dc', lineHeight: 20 },
+  customTitle: { fontSize: 15, color: palette.dark, marginTop: 5, marginBottom: 3 },
+  titleRule: { height: 1, backgroundColor: palette.border, marginTop: 7 },
+  text: { fontSize: 14, color: palette.text, lineHeight: 20, marginTop: 5 },
+  link: { fontSize: 14, color: palette.brand, lineHeight: 20 },
   linkArea: { alignSelf: 'flex-start' },
   centredRow: { width: '100%', alignItems: 'center' },
   startRow: { alignItems: 'flex-start' },

@@ -6,10 +6,11 @@ import { list, record, text } from '../../core/wire';
 import type { CmsNode } from '../../core/records';
 import { renderChild, useNodeOnce, type NodeProps } from './Default';
 import { getStyle } from './nodeStyle';
+import { palette } from '../../core/palette';
 
 function BulletList({ data, navigation }: NodeProps) {
   const { node, widthCap } = useNodeOnce(data);
-  const bullet = { backgroundColor: text(node.color) || '#000' };
+  const bullet = { backgroundColor: text(node.color) || palette.black };
   return (
     <View style={getStyle(node)} accessibilityRole="list">
       {list<unknown>(node.value).map((entry, index) => (

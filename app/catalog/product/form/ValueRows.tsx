@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { AppConfig } from '../../../core/config';
 import type { ProductOptionValue } from '../../../core/records';
 import { text } from '../../../core/wire';
 import { optionValueLabel } from './DefaultOption';
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { palette } from '../../../core/palette';
 
 const GLYPHS = {
   radio: { on: 'radiobox-marked', off: 'radiobox-blank' },
@@ -40,7 +40,7 @@ export function ValueRows({ kind, values, isChecked, onPress }: ValueRowsProps) 
             <MaterialCommunityIcons
               name={checked ? GLYPHS[kind].on : GLYPHS[kind].off}
               size={22}
-              color={AppConfig.theme.color}
+              color={palette.brand}
             />
             <Text style={styles.label}>{label}</Text>
           </Pressable>
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   // 44 high, the least touch area: stacked rows cannot reach beyond themselves without taking
   // their neighbours' touches.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { marginLeft: 8, color: '#333' },
+  label: { marginLeft: 8, color: palette.text },
 });
