@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isSet, list, record, text } from '../core/wire';
 import { Text } from './Text';
-import { palette } from '../core/palette';
+import { fonts, palette } from '../core/palette';
 
 export type OptionValue = string | number;
 
@@ -180,7 +180,7 @@ export function CustomPicker(props: CustomPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  dropDown: { width: '100%', height: 50, color: palette.muted },
+  dropDown: { width: '100%', height: 50, color: palette.muted, fontFamily: fonts.body },
   field: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
   fieldText: { color: palette.muted, fontSize: 14 },
   fieldPlaceholder: { color: palette.placeholder, fontSize: 14 },

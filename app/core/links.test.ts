@@ -1,14 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import {
-  BANNER_TARGETS,
-  CONTENT_IMAGE_TARGETS,
-  CONTENT_LINK_TARGETS,
-  NO_BROWSER_MESSAGE,
-  openOutsideUrl,
-  shopLink,
-  webAddress,
-} from './links';
+import { NO_BROWSER_MESSAGE, openOutsideUrl, shopLink, webAddress } from './links';
 
 describe('webAddress', () => {
   test.each([
@@ -80,6 +72,10 @@ describe('openOutsideUrl', () => {
     },
   );
 });
+
+const BANNER_TARGETS = { category: 'category', product: 'product', cmspage: 'cmspage' } as const;
+const CONTENT_LINK_TARGETS = { cms: 'cmspage', product: 'product', category: 'category' } as const;
+const CONTENT_IMAGE_TARGETS = { product: 'product', category: 'category' } as const;
 
 describe('shopLink', () => {
   test.each([

@@ -69,18 +69,6 @@ export interface ShopLink {
 /** Each source of links names its targets in its own words. */
 export type ShopLinkTargets = Readonly<Record<string, ShopLinkRoute>>;
 
-export const BANNER_TARGETS: ShopLinkTargets = {
-  category: 'category',
-  product: 'product',
-  cmspage: 'cmspage',
-};
-export const CONTENT_LINK_TARGETS: ShopLinkTargets = {
-  cms: 'cmspage',
-  product: 'product',
-  category: 'category',
-};
-export const CONTENT_IMAGE_TARGETS: ShopLinkTargets = { product: 'product', category: 'category' };
-
 /** A target id: a number other than 0 or a text that is not blank. */
 export function linkTargetId(value: unknown): string | number | null {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : null;

@@ -11,7 +11,7 @@ function paletteOn(os: string): PaletteModule {
   return loaded as PaletteModule;
 }
 
-const GENERIC_LAST = /,\s*(sans-serif|monospace)$/;
+const GENERIC_LAST = /(^|,\s*)(sans-serif|monospace)$/;
 
 describe('font families', () => {
   test('every family the web build names ends in a generic family', () => {

@@ -13,26 +13,26 @@ export const palette = {
   danger: '#e02b27',
   /** Prices and stock warnings. */
   price: '#f44',
-  white: '#ffffff',
-  black: '#000000',
+  white: '#fff',
+  black: '#000',
   /** Body text. */
-  text: '#333333',
+  text: '#333',
   /** Secondary text: labels, dates, hints. */
-  muted: '#666666',
+  muted: '#666',
   /** Old prices, counts and quiet notes. */
-  subdued: '#888888',
+  subdued: '#888',
   /** Icons and marks at rest (sort marks, panel icons), and the drawer's grey text. */
-  idle: '#777777',
+  idle: '#777',
   /** Hints inside empty fields. */
-  placeholder: '#999999',
+  placeholder: '#999',
   /** Near-black surfaces and titles: the page footer, a chosen swatch, content titles. */
-  dark: '#222222',
+  dark: '#222',
   /** Lines between rows and field borders. */
-  border: '#dddddd',
+  border: '#ddd',
   /** Thin lines between list rows, and light bars. */
-  pale: '#eeeeee',
+  pale: '#eee',
   /** Disabled controls and placeholders. */
-  faint: '#cccccc',
+  faint: '#ccc',
   /** The outline of the chosen one among boxes (a saved address in the checkout). */
   highlight: '#f39c12',
   /** Light panels behind grouped content. */
@@ -79,7 +79,7 @@ export const fonts = {
   /** The app's text. */
   body: Platform.OS === 'web' ? WEB_BODY : 'Roboto',
   /** Code and preformatted text of the shop's HTML. */
-  mono: Platform.OS === 'ios' ? 'Menlo' : Platform.OS === 'web' ? 'Menlo, Consolas, monospace' : 'monospace',
+  mono: Platform.OS === 'ios' ? 'Menlo' : 'monospace',
 } as const;
 
 const GENERIC_LAST = /(^|,)\s*(sans-serif|serif|monospace|cursive|fantasy|system-ui)$/i;

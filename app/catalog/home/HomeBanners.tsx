@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { BANNER_TARGETS, openOutsideUrl, shopLink, webAddress } from '../../core/links';
+import { openOutsideUrl, shopLink, webAddress, type ShopLinkTargets } from '../../core/links';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { isSet, record, type WireRecord } from '../../core/wire';
@@ -18,6 +18,8 @@ export interface BannerRecord {
   /** A category id, a product id, a content page identifier, or an outside address. */
   targer_id?: unknown;
 }
+
+const BANNER_TARGETS: ShopLinkTargets = { category: 'category', product: 'product', cmspage: 'cmspage' };
 
 /** Whether a tap on the banner does anything: it is then drawn as a button or a link. */
 function isActionable(type: unknown, id: unknown): boolean {

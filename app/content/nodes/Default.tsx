@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } fr
 
 import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/Text';
-import { CONTENT_IMAGE_TARGETS, CONTENT_LINK_TARGETS, linkTargetId, shopLinkRoute } from '../../core/links';
+import { linkTargetId, shopLinkRoute, type ShopLinkTargets } from '../../core/links';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import type { CmsNode } from '../../core/records';
 import { list, record, text } from '../../core/wire';
@@ -20,6 +20,10 @@ export interface ChildContext {
   /** The image width cap, taken when the block was created. */
   widthCap: number;
 }
+
+// What a content page's pictures and links may open, in the page's own words.
+const IMAGE_TARGETS: ShopLinkTargets = { product: 'product', category: 'category' };
+const LINK_TARGETS: ShopLinkTargets = { cms: 'cmspage', product: 'product', category: 'category' };
 
 // A link's label is one line of text; its tap area is grown to the 44 points a finger needs.
 const LINK_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
@@ -81,7 +85,7 @@ export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContex
     />
   );
   const id = linkTargetId(node.target_id);
-  const route = shopLinkRoute(node.target, CONTENT_IMAGE_TARGETS);
+  const route = shopLinkRoute(node.target, IMAGE_TARGETS);
   if (!route) return <View style={styles.centredRow}>{picture}</View>;
   const tap = (
     <Pressable
@@ -97,7 +101,7 @@ export function renderImage(node: CmsNode, { navigation, widthCap }: ChildContex
 }
 
 export function renderLink(node: CmsNode, { navigation }: ChildContext) {
-  const route = shopLinkRoute(node.type, CONTENT_LINK_TARGETS);
+  const route = shopLinkRoute(node.type, LINK_TARGETS);
   if (!route) return null;
   const id = linkTargetId(node.id);
   const label = text(node.label);
