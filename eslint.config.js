@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const importCircle = require('./lint-rules/importCircle');
+
 const nativeText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -12,6 +14,54 @@ const wholeIconFamily = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: "Use the icon families of app/components/icons (add a glyph's name to its glyphNames.ts).",
 };
+
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'app/testing/**',
+  'app/**/*TestData.ts',
+  'app/**/*TestKit.ts',
+];
+
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const hexColourLiterals = [
+  {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'Name the colour in app/core/palette.ts and use it from there.',
+  },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${HEX_COLOUR}]`,
+    message: 'Name the colour in app/core/palette.ts and use it from there.',
+  },
+];
+
+const FEATURES = ['catalog', 'checkout', 'account', 'content'];
+const others = (...own) =>
+  ['shell', 'testing', ...FEATURES].filter((f) => !own.includes(f)).map((f) => `./app/${f}`);
+const zone = (target, from, message, except) => ({
+  target: `./app/${target}`,
+  from,
+  message,
+  ...(except && { except }),
+});
+const folderZones = [
+  zone(
+    'core',
+    [...others(), './app/components'],
+    'Core holds services: it imports no screen, widget or shell.',
+  ),
+  zone('components', others(), 'Shared widgets build on core alone.'),
+  ...FEATURES.map((feature) =>
+    zone(feature, others(feature, 'catalog'), 'A feature folder takes nothing from another feature.'),
+  ),
+  zone('checkout', './app/catalog', 'A feature folder takes nothing from another feature.'),
+  // The catalogue shares its product tile and configurable-option choosers with the wishlist.
+  zone('account', './app/catalog', 'Of the catalogue, account uses only the tile and the choosers.', [
+    './CategoryProductItem.tsx',
+    './configurable',
+  ]),
+  zone('content', './app/catalog', 'A feature folder takes nothing from another feature.'),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +87,26 @@ module.exports = defineConfig([
   {
     // A circle of imports is an initialisation-order fault waiting for its first value import.
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // import/no-cycle passes over type imports; this one follows them too.
+    files: ['app/**', 'index.ts'],
+    plugins: { kestova: { rules: { 'import-circle': importCircle } } },
+    rules: { 'kestova/import-circle': 'error' },
+  },
+  {
+    // Colours come from the palette, by name; tests may state the values they expect.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/core/palette.ts', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...hexColourLiterals] },
+  },
+  {
+    // Which folder may import which: core holds services and imports no screen or widget;
+    // components build on core alone; a feature folder builds on core and components, and takes
+    // from another feature only the pieces the screens share. The shell imports everything.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: folderZones }] },
   },
   {
     // The app's own Text carries its font and scaling; react-native's is for that one file only.

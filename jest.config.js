@@ -17,7 +17,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  roots: ['<rootDir>/app'],
+  roots: ['<rootDir>/app', '<rootDir>/lint-rules'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ptomasroos/.*|react-native-.*|libphonenumber-js))',
   ],

@@ -114,3 +114,18 @@ for (const [route, params, file, shown] of [
     await page.getByTestId('screen-home').getByRole('button', { name: 'Open menu' }).waitFor();
   });
 }
+
+test('a first start fetches the slides’ code; when it cannot come, the app starts without them and they show next time', async () => {
+  const { page } = await browser.open({ intro: true, waitForHome: false });
+  await page.getByRole('heading', { name: 'Search' }).waitFor();
+  assert.ok((await scriptsFetched(page)).includes('IntroSlides'));
+
+  await page.route('**/_expo/static/js/web/IntroSlides-*.js', (route) => route.abort());
+  await page.reload();
+  await page.getByTestId('screen-home').getByLabel('Banner 1').first().waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('showMainApp')), null);
+
+  await page.unroute('**/_expo/static/js/web/IntroSlides-*.js');
+  await page.reload();
+  await page.getByRole('heading', { name: 'Search' }).waitFor();
+});

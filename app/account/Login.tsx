@@ -8,7 +8,7 @@ import { reportAnswer } from '../core/answers';
 import { Customer } from '../core/models/customer';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
-import type { RouteName, ScreenProps } from '../core/routeTypes';
+import type { PlainRoute, ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { text } from '../core/wire';
 import { FormInput, PageScroll, WideButton } from '../components/form/FormParts';
@@ -18,7 +18,7 @@ export const LOGIN_FAILED = 'Error in login. please try again later.';
 
 // A sign-in may lead on only to a screen that opens without parameters; any other name given as
 // `redirect` (a typo, a name from outside) leads to the dashboard instead.
-const REDIRECTS: readonly RouteName[] = [
+const REDIRECTS: readonly PlainRoute[] = [
   'home',
   'cart',
   'checkout',
@@ -35,9 +35,9 @@ const REDIRECTS: readonly RouteName[] = [
 ];
 
 /** Where a successful sign-in leads: the named route when it is one to lead to, else the dashboard. */
-export function signInTarget(redirect: unknown): RouteName {
+export function signInTarget(redirect: unknown): PlainRoute {
   const name = text(redirect);
-  return (REDIRECTS as readonly string[]).includes(name) ? (name as RouteName) : 'dashboard';
+  return (REDIRECTS as readonly string[]).includes(name) ? (name as PlainRoute) : 'dashboard';
 }
 
 const emptyForm = () => ({

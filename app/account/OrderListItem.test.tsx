@@ -30,9 +30,9 @@ test.each([
   ['complete', '#5cb85c'],
   ['processing', '#fd7304'],
   ['closed', '#d43d38'],
-  ['pending', '#000000'],
-  ['canceled', '#000000'],
-  [undefined, '#000000'],
+  ['pending', '#000'],
+  ['canceled', '#000'],
+  [undefined, '#000'],
 ])('status %s is drawn in %s', (status, colour) => {
   expect(statusColour(status)).toBe(colour);
 });

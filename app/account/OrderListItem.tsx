@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { SlopPressable } from '../components/SlopPressable';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { OrderSummaryRecord } from '../core/records';
 import { isSet, record, text } from '../core/wire';
+import { palette } from '../core/palette';
 
 const STATUS_COLOURS: Record<string, string> = {
-  complete: '#5cb85c',
-  processing: '#fd7304',
-  closed: '#d43d38',
+  complete: palette.orderComplete,
+  processing: palette.orderProcessing,
+  closed: palette.orderClosed,
 };
 
 /** The colour of an order's state; black for "pending" and every other code. */
 export function statusColour(status: unknown): string {
-  return STATUS_COLOURS[text(status)] ?? '#000000';
+  return STATUS_COLOURS[text(status)] ?? palette.black;
 }
 
 export interface OrderListItemProps {
@@ -78,16 +78,16 @@ export const OrderListItem = withNavigation(OrderCard);
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: palette.border,
+    backgroundColor: palette.white,
     marginHorizontal: 10,
     marginVertical: 5,
     paddingVertical: 5,
   },
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4 },
-  label: { flex: 1, fontWeight: 'bold', color: '#000', fontSize: 13 },
+  label: { flex: 1, fontWeight: 'bold', color: palette.black, fontSize: 13 },
   value: { flex: 2, justifyContent: 'center' },
-  text: { color: '#333', fontSize: 13 },
+  text: { color: palette.text, fontSize: 13 },
   viewButton: { alignSelf: 'flex-start', minHeight: 20, justifyContent: 'center' },
-  link: { color: AppConfig.theme.color, fontSize: 13, fontWeight: 'bold' },
+  link: { color: palette.brand, fontSize: 13, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Configurable } from '../catalog/configurable/Configurable';
 import { usePopupChooserHost } from '../catalog/configurable/host';
 import { showsRegularPrice } from '../catalog/CategoryProductItem';
-import { Picture } from '../catalog/Picture';
+import { Picture } from '../components/Picture';
 import { NumberStepper } from '../components/NumberStepper';
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
 import { Rating } from '../components/Rating';
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 4 },
   finalPrice: { color: palette.price, fontSize: 15, fontWeight: 'bold', marginHorizontal: 3 },
   regularPrice: {
-    color: '#888',
+    color: palette.subdued,
     fontSize: 13,
     textDecorationLine: 'line-through',
     marginHorizontal: 3,

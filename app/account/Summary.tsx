@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from '../components/SectionTitle';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { CustomerRewardPointData } from '../core/records';
 import { isSet, record, text } from '../core/wire';
 import { Ionicons } from '../components/icons';
+import { palette } from '../core/palette';
 
 export interface SummaryProps {
   showViewButton?: boolean;
@@ -16,7 +16,7 @@ export interface SummaryProps {
 }
 
 function Trophy() {
-  return <Ionicons name="trophy" size={18} color={AppConfig.theme.color} style={styles.icon} />;
+  return <Ionicons name="trophy" size={18} color={palette.brand} style={styles.icon} />;
 }
 
 /** The customer's reward balance, from the record the model holds; nothing while the programme is off. */
@@ -48,8 +48,14 @@ export const Summary = withNavigation(RewardSummary);
 const styles = StyleSheet.create({
   box: { marginBottom: 10 },
   icon: { marginLeft: 10 },
-  balance: { fontWeight: 'bold', color: '#000', fontSize: 14, marginHorizontal: 10, marginVertical: 6 },
-  amount: { color: AppConfig.theme.color, fontWeight: 'bold', fontSize: 14 },
+  balance: {
+    fontWeight: 'bold',
+    color: palette.black,
+    fontSize: 14,
+    marginHorizontal: 10,
+    marginVertical: 6,
+  },
+  amount: { color: palette.brand, fontWeight: 'bold', fontSize: 14 },
   button: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginHorizontal: 10 },
-  buttonText: { color: AppConfig.theme.color, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: palette.brand, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { palette } from '../core/palette';
 
 export interface SwitchButtonProps {
   value?: unknown;
@@ -30,10 +31,10 @@ export function SwitchButton({
   width = 50,
   buttonRadius = 20,
   animationTime = 250,
-  activeBgColor = '#1070dc',
-  inactiveBgColor = '#CCCCCC',
-  activeButtonColor = '#FFFFFF',
-  inactiveButtonColor = '#FFFFFF',
+  activeBgColor = palette.brand,
+  inactiveBgColor = palette.faint,
+  activeButtonColor = palette.white,
+  inactiveButtonColor = palette.white,
   disabled = false,
   accessibilityLabel,
 }: SwitchButtonProps) {

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { navigateBackOrAdd, navigationRef, type AppNavigation, type RouteParams } from '../core/navigation';
+import {
+  navigateBackOrAdd,
+  navigationRef,
+  type AppNavigation,
+  type RouteArgs,
+  type RouteName,
+} from '../core/navigation';
 
 /**
  * A move to another screen after a delay that is never cancelled: it follows even when the shopper
@@ -19,10 +25,11 @@ export function useNavigateLater(navigation: AppNavigation) {
     };
   }, []);
 
-  return useCallback((name: string, delayMs: number, params?: RouteParams) => {
+  return useCallback(<Name extends RouteName>(name: Name, delayMs: number, ...args: RouteArgs<Name>) => {
+    const [params] = args;
     setTimeout(() => {
       const { navigation: own, mounted } = latest.current;
-      if (mounted) own.navigate(name, params);
+      if (mounted) own.navigate(name, ...([params] as RouteArgs<Name>));
       else if (navigationRef.isReady()) navigateBackOrAdd(navigationRef, name, params);
     }, delayMs);
   }, []);

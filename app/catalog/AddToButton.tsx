@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { SlopPressable } from '../components/SlopPressable';
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import { Product } from '../core/models/product';
@@ -139,7 +138,7 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
         <CircleButton
           label="Add to wishlist"
           glyph="heart-outline"
-          glyphColor="#777"
+          glyphColor={palette.idle}
           style={styles.wishlistCircle}
           onPress={addToWishlist}
         />
@@ -181,26 +180,26 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wideCell: { flex: 2 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  cartCircle: { backgroundColor: AppConfig.theme.color },
-  wishlistCircle: { backgroundColor: palette.white, borderWidth: 1, borderColor: '#ddd' },
+  cartCircle: { backgroundColor: palette.brand },
+  wishlistCircle: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.border },
   preorder: {
     height: 40,
     borderRadius: 4,
     paddingHorizontal: 10,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   preorderText: { color: palette.white, fontWeight: 'bold' },
-  outOfStock: { color: '#f44', fontWeight: 'bold' },
+  outOfStock: { color: palette.price, fontWeight: 'bold' },
   panel: { padding: 10 },
   panelButton: {
     height: 50,
     marginTop: 15,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panelButtonText: { color: palette.white, fontWeight: 'bold' },
-  unavailable: { textAlign: 'center', marginTop: 30, color: '#666' },
+  unavailable: { textAlign: 'center', marginTop: 30, color: palette.muted },
 });

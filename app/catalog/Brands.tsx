@@ -14,7 +14,7 @@ import { recordOrFail, useSend } from '../core/useSend';
 import { list, record, records, text, type WireRecord } from '../core/wire';
 import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
-import { Picture } from './Picture';
+import { Picture } from '../components/Picture';
 import { RefreshableList } from '../components/RefreshablePage';
 import { palette } from '../core/palette';
 
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   description: { marginBottom: 20, paddingHorizontal: 10 },
   card: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5, backgroundColor: palette.white },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, maxWidth: '100%' },
-  noImage: { backgroundColor: '#f4f4f4' },
-  name: { textAlign: 'center', color: '#000', fontSize: 14, marginTop: 6 },
+  noImage: { backgroundColor: palette.shade },
+  name: { textAlign: 'center', color: palette.black, fontSize: 14, marginTop: 6 },
 });

@@ -9,7 +9,7 @@ import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord } from '../core/records';
 import { isTrue, looseEq, record, text } from '../core/wire';
 import { AddToButton } from './AddToButton';
-import { Picture } from './Picture';
+import { Picture } from '../components/Picture';
 import { palette } from '../core/palette';
 import { MaterialIcons } from '../components/icons';
 
@@ -100,20 +100,25 @@ const styles = StyleSheet.create({
     minHeight: 430,
     backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.border,
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  leftSide: { borderRightWidth: 1, borderRightColor: '#ddd' },
-  firstRow: { borderTopWidth: 1, borderTopColor: '#ddd' },
+  leftSide: { borderRightWidth: 1, borderRightColor: palette.border },
+  firstRow: { borderTopWidth: 1, borderTopColor: palette.border },
   picture: { alignSelf: 'center', width: PICTURE_SIZE, height: PICTURE_SIZE },
-  noImage: { backgroundColor: '#f4f4f4' },
+  noImage: { backgroundColor: palette.shade },
   nameArea: { minHeight: 35, justifyContent: 'center', marginTop: 6 },
-  name: { textAlign: 'center', color: '#000', fontSize: 14 },
+  name: { textAlign: 'center', color: palette.black, fontSize: 14 },
   prices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  finalPrice: { color: '#f44', fontSize: 15, fontWeight: 'bold', marginHorizontal: 3 },
-  regularPrice: { color: '#888', fontSize: 13, textDecorationLine: 'line-through', marginHorizontal: 3 },
+  finalPrice: { color: palette.price, fontSize: 15, fontWeight: 'bold', marginHorizontal: 3 },
+  regularPrice: {
+    color: palette.subdued,
+    fontSize: 13,
+    textDecorationLine: 'line-through',
+    marginHorizontal: 3,
+  },
   descriptionArea: { minHeight: 120, overflow: 'hidden' },
   express: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   expressText: { color: EXPRESS_COLOR, fontSize: 12, marginLeft: 4, flexShrink: 1 },

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { AppConfig } from '../core/config';
 import { text, type WireRecord } from '../core/wire';
 import { LayerFilterAttribute } from './LayerFilterAttribute';
 import { LayerFilterPrice } from './LayerFilterPrice';
@@ -79,7 +78,7 @@ export function LayerFilter({ parent }: LayerFilterProps) {
         accessibilityRole="button"
         accessibilityLabel="SORT"
       >
-        <MaterialCommunityIcons name="sort-variant" size={20} color={AppConfig.theme.color} />
+        <MaterialCommunityIcons name="sort-variant" size={20} color={palette.brand} />
         <Text style={styles.label}>SORT</Text>
       </Pressable>
       <View style={styles.divider} />
@@ -89,7 +88,7 @@ export function LayerFilter({ parent }: LayerFilterProps) {
         accessibilityRole="button"
         accessibilityLabel="FILTER"
       >
-        <MaterialCommunityIcons name="filter-variant" size={20} color={AppConfig.theme.color} />
+        <MaterialCommunityIcons name="filter-variant" size={20} color={palette.brand} />
         <Text style={styles.label}>FILTER</Text>
       </Pressable>
       <SortBy ref={sortBy} filter={filter} data={parent.sortbyData} />
@@ -116,10 +115,10 @@ export function LayerFilter({ parent }: LayerFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', width: '100%', height: 44, backgroundColor: '#eee' },
+  bar: { flexDirection: 'row', width: '100%', height: 44, backgroundColor: palette.pale },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, marginVertical: 8, backgroundColor: '#ccc' },
-  label: { color: AppConfig.theme.color, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
+  divider: { width: 1, marginVertical: 8, backgroundColor: palette.faint },
+  label: { color: palette.brand, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
   clear: { height: '100%', justifyContent: 'center', paddingHorizontal: 14 },
   clearText: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
 });

@@ -2,7 +2,6 @@ import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-sl
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../core/config';
 import { num, record, text } from '../core/wire';
 import type { LayerFilterBlockProps } from './LayerFilterState';
 import { PanelTitle } from './ListingPanel';
@@ -96,14 +95,14 @@ function Thumb({ label, value }: { label: string; value: number }) {
 
 const styles = StyleSheet.create({
   slider: { alignItems: 'center', paddingVertical: 10 },
-  selected: { backgroundColor: AppConfig.theme.color },
-  unselected: { backgroundColor: '#ccc' },
+  selected: { backgroundColor: palette.brand },
+  unselected: { backgroundColor: palette.faint },
   thumb: {
     width: 24,
     height: 24,
     borderRadius: 12,
     backgroundColor: palette.white,
     borderWidth: 2,
-    borderColor: AppConfig.theme.color,
+    borderColor: palette.brand,
   },
 });

@@ -32,7 +32,7 @@ export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
           accessibilityRole="button"
           accessibilityLabel="Previous page"
         >
-          <MaterialIcons name="keyboard-arrow-left" size={24} color="#333" />
+          <MaterialIcons name="keyboard-arrow-left" size={24} color={palette.text} />
         </SlopPressable>
       ) : null}
       {pages.map((number, index) => {
@@ -59,7 +59,7 @@ export function Pager({ page, lastpage, pages, onPageClick }: PagerProps) {
           accessibilityRole="button"
           accessibilityLabel="Next page"
         >
-          <MaterialIcons name="keyboard-arrow-right" size={24} color="#333" />
+          <MaterialIcons name="keyboard-arrow-right" size={24} color={palette.text} />
         </SlopPressable>
       ) : null}
     </View>
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  messageText: { color: '#888', fontSize: 14, textAlign: 'center' },
+  messageText: { color: palette.subdued, fontSize: 14, textAlign: 'center' },
   retry: {
     marginTop: 15,
     height: 44,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConfig.theme.buttonBgColor,
+    backgroundColor: palette.brand,
   },
   retryText: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
   pager: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: 15 },
@@ -188,11 +188,11 @@ const styles = StyleSheet.create({
     height: 40,
     margin: 2.5,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  currentBox: { backgroundColor: AppConfig.theme.color, borderColor: AppConfig.theme.color },
-  number: { color: '#333', fontSize: 14 },
+  currentBox: { backgroundColor: palette.brand, borderColor: palette.brand },
+  number: { color: palette.text, fontSize: 14 },
   currentNumber: { color: palette.white, fontSize: 14 },
 });

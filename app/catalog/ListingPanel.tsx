@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { PanelShell } from '../components/PanelShell';
 import { Text } from '../components/Text';
 import { MaterialCommunityIcons } from '../components/icons';
+import { palette } from '../core/palette';
 
 export interface ListingPanelProps {
   visible: boolean;
@@ -45,7 +46,7 @@ export function PanelTitle({ children }: { children?: React.ReactNode }) {
 export function PanelRow({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
   const content = (
     <>
-      <MaterialCommunityIcons name={icon} size={20} color="#777" />
+      <MaterialCommunityIcons name={icon} size={20} color={palette.idle} />
       <Text style={styles.rowText}>{label}</Text>
     </>
   );
@@ -60,15 +61,15 @@ export function PanelRow({ icon, label, onPress }: { icon: IconName; label: stri
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const styles = StyleSheet.create({
-  blockTitle: { backgroundColor: '#f4f4f4', paddingHorizontal: 15, paddingVertical: 10 },
-  blockTitleText: { color: '#000', fontWeight: 'bold', fontSize: 14 },
+  blockTitle: { backgroundColor: palette.shade, paddingHorizontal: 15, paddingVertical: 10 },
+  blockTitleText: { color: palette.black, fontWeight: 'bold', fontSize: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.pale,
   },
-  rowText: { color: '#333', fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  rowText: { color: palette.text, fontSize: 14, marginLeft: 10, flexShrink: 1 },
 });

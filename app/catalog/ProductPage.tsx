@@ -38,7 +38,7 @@ import { MaterialIcons } from '../components/icons';
 const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
 /** How long after "| Add Your Review" the page follows its own growth to the reviews. */
 const REVIEW_SCROLL_WAIT = 1500;
-const THEME = AppConfig.theme.color;
+const THEME = palette.brand;
 
 interface PageState {
   product: ProductRecord;
@@ -209,7 +209,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
           {isSet(product.is_available) ? (
             <Text style={[styles.stock, { color: THEME }]}>In stock</Text>
           ) : (
-            <Text style={[styles.stock, { color: '#f44' }]}>Out of stock</Text>
+            <Text style={[styles.stock, { color: palette.price }]}>Out of stock</Text>
           )}
           {shortDescription !== '' ? (
             <View style={styles.shortDescription}>
@@ -327,23 +327,23 @@ const styles = StyleSheet.create({
   content: { minHeight: AppConfig.theme.pageMinHeight },
   body: { backgroundColor: palette.white },
   inset: { paddingHorizontal: 10 },
-  name: { color: '#000', fontSize: 18, marginTop: 10 },
-  sku: { color: '#666', marginTop: 5 },
-  bold: { fontWeight: 'bold', color: '#666' },
+  name: { color: palette.black, fontSize: 18, marginTop: 10 },
+  sku: { color: palette.muted, marginTop: 5 },
+  bold: { fontWeight: 'bold', color: palette.muted },
   ratingRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  addReview: { color: '#000', fontSize: 13, marginLeft: 5 },
+  addReview: { color: palette.black, fontSize: 13, marginLeft: 5 },
   stock: { fontSize: 14, marginVertical: 5 },
   shortDescription: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: palette.border,
     paddingVertical: 5,
     marginVertical: 5,
   },
   express: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   expressText: { color: THEME, marginLeft: 5 },
   notAvailable: { minHeight: AppConfig.theme.pageMinHeight, alignItems: 'center', justifyContent: 'center' },
-  notAvailableText: { color: '#000', fontSize: 15, textAlign: 'center' },
+  notAvailableText: { color: palette.black, fontSize: 15, textAlign: 'center' },
   bar: {
     position: 'absolute',
     left: 0,
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     backgroundColor: THEME,
   },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME },
-  barDivider: { width: 1, backgroundColor: '#ddd' },
+  barDivider: { width: 1, backgroundColor: palette.border },
   barTitle: { color: palette.white, fontWeight: 'bold' },
   barButtonDisabled: { backgroundColor: palette.faint },
   barTitleDisabled: { color: palette.muted },

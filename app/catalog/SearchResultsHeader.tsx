@@ -134,12 +134,12 @@ export const SearchResultsHeader = withNavigation(SearchResultsHeaderBase);
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 10 },
-  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: AppConfig.theme.headerBgColor },
+  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: palette.brand },
   bar: {
     height: AppConfig.theme.headerHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppConfig.theme.headerBgColor,
+    backgroundColor: palette.brand,
   },
   // A solid outline of no width: the browser's own focus ring would frame the field in black.
   input: {
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     maxHeight: 300,
     backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.border,
   },
 });

@@ -7,7 +7,7 @@ import { useSend } from '../core/useSend';
 import { CheckoutAddressForm, type CheckoutAddressFormHandle } from './CheckoutAddressForm';
 import { onStepAnswer, onStepFail, stepFields } from './firstStep';
 import { ContinueButton } from './Shipping';
-import type { StepProps } from './StepNavigation';
+import type { StepProps } from './stepTypes';
 
 export const BILLING_INVALID = 'Please check your billing information.';
 

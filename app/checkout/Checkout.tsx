@@ -9,7 +9,8 @@ import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
 import type { ScreenProps } from '../core/routeTypes';
 import { text } from '../core/wire';
-import { StepNavigation, type CheckoutNavigator } from './StepNavigation';
+import { StepNavigation } from './StepNavigation';
+import type { CheckoutNavigator } from './stepTypes';
 import { MaterialIcons } from '../components/icons';
 
 interface CheckoutSession {

@@ -6,7 +6,7 @@ import { SectionHeading } from '../components/form/SectionHeading';
 import { Quote } from '../core/models/quote';
 import { MethodList } from './payment/MethodList';
 import { CheckoutCouponPanel, CheckoutGiftcardPanel, CheckoutRewardPointsPanel } from './promotions';
-import type { StepProps } from './StepNavigation';
+import type { StepProps } from './stepTypes';
 
 /** "REVIEW & PAYMENT": the address the order goes to, the promotion panels and the payment methods. */
 export function Payment({ navigator }: StepProps) {

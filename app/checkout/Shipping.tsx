@@ -12,7 +12,7 @@ import type { WireRecord } from '../core/wire';
 import { CheckoutAddressForm, type CheckoutAddressFormHandle } from './CheckoutAddressForm';
 import { onStepAnswer, onStepFail, stepFields } from './firstStep';
 import { Methods, type MethodsHandle } from './Methods';
-import type { StepProps } from './StepNavigation';
+import type { StepProps } from './stepTypes';
 
 export const SHIPPING_INVALID = 'Please check your shipping information.';
 export const DELIVERY_INVALID = 'Please check your delivery options.';

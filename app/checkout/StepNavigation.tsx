@@ -7,25 +7,7 @@ import { Billing } from './Billing';
 import { Payment } from './Payment';
 import { ReviewSummary, type ReviewSummaryHandle } from './ReviewSummary';
 import { Shipping } from './Shipping';
-
-export type StepKey = 'shipping' | 'payment';
-
-/** What the step navigation offers the step it shows (as `navigator`) and the step's pieces. */
-export interface CheckoutNavigator {
-  /** The active step was accepted by the shop: mark it completed and enter the step after it. */
-  setNextStep(): void;
-  /** Enters a step; any step but the first only from a completed one. */
-  setActiveTab(key: string): void;
-  /** Draws the tabs and the active step again from the cart. */
-  update(): void;
-  /** Draws the grand-total bar again from the cart. */
-  updateSummary(): void;
-  openReviewSummary(): void;
-}
-
-export interface StepProps {
-  navigator: CheckoutNavigator;
-}
+import type { CheckoutNavigator, StepKey, StepProps } from './stepTypes';
 
 interface StepRow {
   key: StepKey;

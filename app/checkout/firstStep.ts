@@ -3,7 +3,7 @@ import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import type { Params } from '../core/request';
 import { isTrue, text, type WireRecord } from '../core/wire';
-import type { CheckoutNavigator } from './StepNavigation';
+import type { CheckoutNavigator } from './stepTypes';
 
 /** The request fields, with `customer_id` before the cart id that the cart model adds. */
 export function stepFields(fields: Params): Params {

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.faint,
   },
-  label: { color: '#000', fontSize: 14 },
+  label: { color: palette.black, fontSize: 14 },
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../core/config';
 import { useLoader, useLoaderActions, type LoaderActions } from '../core/loader';
 import { Customer } from '../core/models/customer';
 import type { AppNavigation } from '../core/navigation';
@@ -14,6 +13,7 @@ import { Overly } from './Overly';
 import { SideDrawer } from './SideDrawer';
 import { useDisclosure } from './useDisclosure';
 import { UserMenu } from './UserMenu';
+import { palette } from '../core/palette';
 
 export interface AllScreenWrapperProps {
   title?: string;
@@ -150,6 +150,6 @@ export function AllScreenWrapper({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: AppConfig.theme.pageBgColor },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: palette.white },
   content: { flex: 1 },
 });

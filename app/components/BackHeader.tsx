@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { Text } from './Text';
-import { palette } from '../core/palette';
+import { fonts, palette } from '../core/palette';
 import { MaterialIcons } from './icons';
 
 export interface BackHeaderProps {
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     color: palette.white,
     fontWeight: 'bold',
     fontSize: 16,
-    fontFamily: AppConfig.theme.fontFamily,
+    fontFamily: fonts.body,
   },
 });

@@ -2,10 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../core/config';
 import { isSet, list, record, text } from '../core/wire';
 import { Text } from './Text';
-import { palette } from '../core/palette';
+import { fonts, palette } from '../core/palette';
 
 export type OptionValue = string | number;
 
@@ -93,7 +92,7 @@ export function DropDownPicker({ items, value, placeholder, onChange, testID }: 
       accessibilityLabel={placeholder}
       mode="dropdown"
       style={styles.dropDown}
-      dropdownIconColor="#666"
+      dropdownIconColor={palette.muted}
       selectedValue={shownValue(options, held, '') ?? ''}
       onValueChange={onValueChange}
     >
@@ -164,7 +163,7 @@ export function IosSelectPicker({ items, value, placeholder, onChange, testID }:
             selectedValue={shownValue(options, iosValue, null)}
             onValueChange={onWheelChange}
           >
-            <Picker.Item label={placeholder ?? ''} value={null} color="#000000" />
+            <Picker.Item label={placeholder ?? ''} value={null} color={palette.black} />
             {options.map((o, i) => (
               <Picker.Item key={`${i}:${o.value}`} label={o.label} value={o.value} />
             ))}
@@ -181,10 +180,10 @@ export function CustomPicker(props: CustomPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  dropDown: { width: '100%', height: 50, color: '#666' },
+  dropDown: { width: '100%', height: 50, color: palette.muted, fontFamily: fonts.body },
   field: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
-  fieldText: { color: '#666', fontSize: 14 },
-  fieldPlaceholder: { color: '#999', fontSize: 14 },
+  fieldText: { color: palette.muted, fontSize: 14 },
+  fieldPlaceholder: { color: palette.placeholder, fontSize: 14 },
   backdrop: { flex: 1 },
   sheet: { backgroundColor: palette.white },
   toolbar: {
@@ -192,7 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.fieldFill,
   },
-  done: { fontWeight: 'bold', color: AppConfig.theme.color, fontSize: 15 },
+  done: { fontWeight: 'bold', color: palette.brand, fontSize: 15 },
 });

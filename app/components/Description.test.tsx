@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
+import { palette } from '../core/palette';
 import { Description } from './Description';
 
 function styleOf(text: string) {
@@ -17,8 +18,8 @@ describe('Description', () => {
         }
       />,
     );
-    expect(styleOf('Care')).toMatchObject({ fontSize: 13, fontWeight: 'bold', color: '#000' });
-    expect(styleOf('Glass & steel')).toMatchObject({ fontSize: 13, color: '#000' });
+    expect(styleOf('Care')).toMatchObject({ fontSize: 13, fontWeight: 'bold', color: palette.black });
+    expect(styleOf('Glass & steel')).toMatchObject({ fontSize: 13, color: palette.black });
     expect(screen.getByRole('header', { name: 'Care' })).toBeTruthy();
     const dots = screen.getAllByTestId('description-dot');
     expect(dots).toHaveLength(3);
@@ -40,7 +41,7 @@ describe('Description', () => {
 
   test('bold, italic and underline keep the fixed size and colour', () => {
     render(<Description html={'<p><strong style="color:red">b</strong> <em>i</em> <u>u</u></p>'} />);
-    expect(styleOf('b')).toMatchObject({ fontSize: 13, color: '#000', fontWeight: 'bold' });
+    expect(styleOf('b')).toMatchObject({ fontSize: 13, color: palette.black, fontWeight: 'bold' });
     expect(styleOf('i')).toMatchObject({ fontStyle: 'italic' });
     expect(styleOf('u')).toMatchObject({ textDecorationLine: 'underline' });
   });

@@ -5,6 +5,7 @@ import { Storage } from '../core/storage';
 import { isRecord, list, record, text } from '../core/wire';
 import { sameOptionValue } from './CustomPicker';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /** One postal address as the shop sends it (customer, cart and order addresses). */
 export interface AddressRecord {
@@ -80,5 +81,5 @@ export function Format({ address, style }: FormatProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#000000', fontSize: 13, marginVertical: 2 },
+  line: { color: palette.black, fontSize: 13, marginVertical: 2 },
 });

@@ -29,7 +29,7 @@ function HeaderMainView({
   useEffect(() => {
     // Set once when the bar first shows, not again when its screen comes back to the front.
     StatusBar.setBarStyle('light-content', true);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(palette.statusBar);
   }, []);
 
   return (
@@ -106,7 +106,7 @@ function HeaderMainView({
 export const HeaderMain = withNavigation(HeaderMainView);
 
 const styles = StyleSheet.create({
-  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: AppConfig.theme.headerBgColor },
+  topBar: { height: AppConfig.theme.topBarHeight, backgroundColor: palette.brand },
   bar: {
     height: AppConfig.theme.headerHeight,
     backgroundColor: palette.brand,

@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
   },
   bar: {
     height: AppConfig.theme.headerHeight,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: palette.shade,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  field: { height: 40, color: '#666', fontSize: 15, paddingHorizontal: 5 },
+  field: { height: 40, color: palette.muted, fontSize: 15, paddingHorizontal: 5 },
   list: { backgroundColor: palette.white, maxHeight: 350 },
 });

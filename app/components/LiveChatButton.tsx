@@ -52,7 +52,12 @@ export function LiveChatButton({ aboveBar = false }: { aboveBar?: boolean }) {
       pointerEvents="box-none"
       testID="live-chat-bubble"
     >
-      <RippleEffectButton size={35} color="#fd6d24" onPress={onPress} accessibilityLabel="Live chat">
+      <RippleEffectButton
+        size={35}
+        color={palette.liveChatButton}
+        onPress={onPress}
+        accessibilityLabel="Live chat"
+      >
         <View style={styles.disc}>
           <MaterialCommunityIcons name="message-reply" size={30} color={palette.white} />
         </View>
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#fd6d24',
+    backgroundColor: palette.liveChatButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,7 +35,7 @@ export function hasLineAbove(level: unknown): boolean {
 }
 
 export function ExpandGlyph({ isOpen }: { isOpen: boolean }) {
-  return <Feather name={isOpen ? 'minus' : 'plus'} size={12} color="#000" style={styles.glyph} />;
+  return <Feather name={isOpen ? 'minus' : 'plus'} size={12} color={palette.black} style={styles.glyph} />;
 }
 
 function Badge({ category }: { category: CategoryNode }) {
@@ -99,8 +99,8 @@ export const MenuItem = withNavigation(MenuItemView);
 
 export const menuRowStyles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  name: { color: '#000', fontSize: 14 },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.faint },
+  name: { color: palette.black, fontSize: 14 },
 });
 
 const styles = StyleSheet.create({
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     fontSize: 10,
   },
   sale: { backgroundColor: palette.brand },
-  new: { backgroundColor: '#fa381d' },
+  new: { backgroundColor: palette.newBadge },
 });

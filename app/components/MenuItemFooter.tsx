@@ -45,21 +45,21 @@ export function ContactBlock() {
   return (
     <View style={styles.contact}>
       <View style={styles.contactLine}>
-        <Ionicons name="home" size={16} color="#000" style={styles.contactGlyph} />
+        <Ionicons name="home" size={16} color={palette.black} style={styles.contactGlyph} />
         <View style={styles.contactText}>
           <Text style={styles.bold}>Address:</Text>
           <Text style={styles.grey}>{address}</Text>
         </View>
       </View>
       <View style={styles.contactLine}>
-        <Ionicons name="paper-plane" size={16} color="#000" style={styles.contactGlyph} />
+        <Ionicons name="paper-plane" size={16} color={palette.black} style={styles.contactGlyph} />
         <View style={styles.contactText}>
           <Text style={styles.bold}>Mail Us:</Text>
           <Text style={styles.grey}>{email}</Text>
         </View>
       </View>
       <View style={styles.contactLine}>
-        <Ionicons name="call" size={16} color="#000" style={styles.contactGlyph} />
+        <Ionicons name="call" size={16} color={palette.black} style={styles.contactGlyph} />
         <Text style={styles.bold}>Phone: </Text>
         <Text style={styles.grey}>{phone}</Text>
       </View>
@@ -133,19 +133,19 @@ export const MenuItemFooter = withNavigation(MenuItemFooterView);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  openRow: { backgroundColor: '#ddd' },
+  openRow: { backgroundColor: palette.border },
   contact: { paddingLeft: 30, paddingRight: 15, paddingVertical: 10 },
   contactLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   contactGlyph: { width: 22, marginTop: 1 },
   contactText: { flex: 1 },
-  bold: { color: '#000', fontWeight: 'bold', fontSize: 14 },
-  grey: { color: '#777', fontSize: 14 },
+  bold: { color: palette.black, fontWeight: 'bold', fontSize: 14 },
+  grey: { color: palette.idle, fontSize: 14 },
   socialRow: { flexDirection: 'row' },
   disc: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#222',
+    backgroundColor: palette.dark,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MenuItemFooter, type FooterLink } from './MenuItemFooter';
+import { palette } from '../core/palette';
 
 const link = (name: string, id: string | number, type?: string): FooterLink =>
   type ? { name, id, level: 3, type } : { name, id, level: 3 };
@@ -64,5 +65,5 @@ export function MenuItemsFooter({ onDrawerClose }: { onDrawerClose: () => void }
 }
 
 const styles = StyleSheet.create({
-  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.faint },
 });

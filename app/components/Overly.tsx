@@ -30,7 +30,7 @@ export function Overly() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: palette.scrim, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 300,
     height: 100,
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { color: '#000', marginTop: 8 },
+  message: { color: palette.black, marginTop: 8 },
 });

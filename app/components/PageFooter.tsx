@@ -27,7 +27,7 @@ export function PageFooter({ containerStyle }: { containerStyle?: StyleProp<View
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#222' },
+  footer: { backgroundColor: palette.dark },
   bar: {
     height: 60,
     alignItems: 'center',

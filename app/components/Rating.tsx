@@ -33,7 +33,7 @@ export function Rating({ showCount = false, count, ...initial }: RatingProps) {
   const [look] = useState(() => ({
     filled: ratingWidth(initial.rating),
     color: initial.color ?? palette.brand,
-    noRatingColor: initial.noRatingColor ?? '#dddddd',
+    noRatingColor: initial.noRatingColor ?? palette.border,
     showinMiddle: initial.showinMiddle ?? false,
   }));
   return (
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   bar: { width: BAR_WIDTH, height: STAR_SIZE },
   layer: { position: 'absolute', top: 0, height: STAR_SIZE },
   stars: { position: 'absolute', top: 0, left: 0, width: BAR_WIDTH, height: STAR_SIZE },
-  count: { color: '#000', fontSize: 13, marginLeft: 5 },
+  count: { color: palette.black, fontSize: 13, marginLeft: 5 },
 });

@@ -17,7 +17,7 @@ import { useChatBubbleRoom } from './LiveChatButton';
 import { PageFooter } from './PageFooter';
 import { usePullToRefreshOnWeb } from './usePullToRefreshOnWeb';
 
-const THEME = AppConfig.theme.color;
+const THEME = palette.brand;
 
 interface Refreshable {
   /** A pull runs it: the platform's refresh control on devices, a drag of the page on the web. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../core/config';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 export interface SectionTitleProps {
   title?: string;
@@ -43,15 +43,15 @@ export function SectionTitle({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 15, color: '#000', marginVertical: 10, marginLeft: 10 },
+  title: { fontSize: 15, color: palette.black, marginVertical: 10, marginLeft: 10 },
   border: { height: 2, marginBottom: 5 },
-  grayLine: { position: 'absolute', left: 0, right: 0, top: 0, height: 2, backgroundColor: '#ddd' },
+  grayLine: { position: 'absolute', left: 0, right: 0, top: 0, height: 2, backgroundColor: palette.border },
   blueLine: {
     position: 'absolute',
     left: 0,
     top: 0,
     height: 2,
     width: '30%',
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
   },
 });

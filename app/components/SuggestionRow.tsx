@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { text } from '../core/wire';
 import type { SearchSuggestion } from './suggestions';
 import { Text } from './Text';
+import { palette } from '../core/palette';
 
 /** One of the shop's search suggestions: its words and how many products they find. */
 export function SuggestionRow({
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.pale,
   },
-  title: { flex: 7, color: '#333', fontSize: 14 },
-  count: { flex: 1, color: '#888', fontSize: 13, textAlign: 'right' },
+  title: { flex: 7, color: palette.text, fontSize: 14 },
+  count: { flex: 1, color: palette.subdued, fontSize: 13, textAlign: 'right' },
 });

@@ -396,15 +396,15 @@ const styles = StyleSheet.create({
     // 44 inside the border, so the country button and the number take a full touch
     height: 46,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.faint,
     borderRadius: 3,
     backgroundColor: palette.white,
   },
   hidden: { display: 'none' },
   flagButton: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 8 },
   flag: { fontSize: 20 },
-  dialCode: { marginLeft: 6, fontSize: 14, color: '#333' },
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#000', paddingHorizontal: 6 },
+  dialCode: { marginLeft: 6, fontSize: 14, color: palette.text },
+  input: { flex: 1, height: '100%', fontSize: 14, color: palette.black, paddingHorizontal: 6 },
   popupBody: { paddingTop: 0 },
   countryRow: {
     height: 45,
@@ -415,5 +415,5 @@ const styles = StyleSheet.create({
   },
   countryFlag: { width: 30, height: 20, alignItems: 'center', justifyContent: 'center' },
   countryFlagText: { fontSize: 18, lineHeight: 20 },
-  countryText: { flex: 1, marginLeft: 8, color: '#333', fontSize: 13 },
+  countryText: { flex: 1, marginLeft: 8, color: palette.text, fontSize: 13 },
 });

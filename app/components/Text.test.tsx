@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fonts, palette } from '../core/palette';
 import { Text } from './Text';
 
 describe('Text', () => {
   test.each([
-    ['no style gets grey Roboto', undefined, { fontFamily: 'Roboto', color: '#666' }],
+    ['no style gets the grey body font', undefined, { fontFamily: fonts.body, color: palette.muted }],
     ['a style that sets only a margin replaces the default whole', { margin: 5 }, { margin: 5 }],
     ['a style that sets only a size draws without the default colour', { fontSize: 20 }, { fontSize: 20 }],
   ])('%s', (_, style, expected) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
-import { AppConfig } from '../core/config';
+import { fonts, palette } from '../core/palette';
 
 /**
  * The app's text element. Font scaling is off so layouts keep their size; a caller's style
@@ -12,5 +12,5 @@ export function Text({ style, allowFontScaling = false, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: AppConfig.theme.fontFamily, color: '#666' },
+  text: { fontFamily: fonts.body, color: palette.muted },
 });

@@ -3,7 +3,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet } from 'react-n
 
 import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
-import { withNavigation, type AppNavigation, type RouteParams } from '../core/navigation';
+import { withNavigation, type AppNavigation, type PlainRoute } from '../core/navigation';
 import { signOut } from './signOut';
 import { Text } from './Text';
 import { useSignal } from './useSignal';
@@ -11,8 +11,8 @@ import { palette } from '../core/palette';
 
 export interface UserMenuEntry {
   title: string;
-  action: string;
-  params: Record<string, unknown>;
+  action: PlainRoute | 'logout';
+  params: Record<string, never>;
   isLast?: boolean;
 }
 
@@ -126,7 +126,7 @@ function UserMenuView({ navigation, isToggle }: UserMenuProps) {
 
   useSignal(isToggle, motion.toggle);
 
-  const onMenuItemClick = (action: string, params: RouteParams) => {
+  const onMenuItemClick = (action: PlainRoute, params: Record<string, never>) => {
     motion.close();
     navigation.navigate(action, { ...params });
   };
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
   },
   parked: { display: 'none' },
   row: { paddingVertical: 12, paddingHorizontal: 15 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  label: { color: '#000', fontSize: 14 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.faint },
+  label: { color: palette.black, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './WebPage.types';
 import { originOf, shopOrigin } from './webOrigin';
+import { palette } from '../core/palette';
 
 export type { WebPageProps } from './WebPage.types';
 
@@ -122,5 +123,5 @@ export function WebPage({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', position: 'relative' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
 });

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
 import { isTrue, text } from '../core/wire';
 import { Content } from './nodes/Content';
+import { palette } from '../core/palette';
 
 export const CMS_ROUTE = 'reactnative/page/cms';
 export const LOADING_TITLE = 'LOADING...';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  apologyText: { fontSize: 15, color: '#333', textAlign: 'center' },
+  apologyText: { fontSize: 15, color: palette.text, textAlign: 'center' },
 });

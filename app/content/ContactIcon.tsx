@@ -2,21 +2,31 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../components/icons';
+import { palette } from '../core/palette';
 
 // Each kind's glyph, white on the kind's colour; a glyph element may be drawn any number of times.
 const KINDS = {
-  twitter: { glyph: <MaterialCommunityIcons name="twitter" size={18} color="#fff" />, background: '#00aced' },
-  gmail: { glyph: <MaterialCommunityIcons name="gmail" size={18} color="#fff" />, background: '#df4b37' },
+  twitter: {
+    glyph: <MaterialCommunityIcons name="twitter" size={18} color={palette.white} />,
+    background: palette.contactTwitter,
+  },
+  gmail: {
+    glyph: <MaterialCommunityIcons name="gmail" size={18} color={palette.white} />,
+    background: palette.contactMail,
+  },
   facebook: {
-    glyph: <MaterialCommunityIcons name="facebook" size={18} color="#fff" />,
-    background: '#3b5998',
+    glyph: <MaterialCommunityIcons name="facebook" size={18} color={palette.white} />,
+    background: palette.contactFacebook,
   },
-  call: { glyph: <MaterialIcons name="call" size={18} color="#fff" />, background: '#e74f7e' },
+  call: {
+    glyph: <MaterialIcons name="call" size={18} color={palette.white} />,
+    background: palette.contactCall,
+  },
   'location-on': {
-    glyph: <MaterialIcons name="location-on" size={18} color="#fff" />,
-    background: '#206e9c',
+    glyph: <MaterialIcons name="location-on" size={18} color={palette.white} />,
+    background: palette.contactLocation,
   },
-  chat: { glyph: <Entypo name="chat" size={18} color="#fff" />, background: '#2d8bd5' },
+  chat: { glyph: <Entypo name="chat" size={18} color={palette.white} />, background: palette.contactChat },
 } as const;
 
 export type ContactKind = keyof typeof KINDS;

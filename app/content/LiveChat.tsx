@@ -6,10 +6,11 @@ import { BackHeader } from '../components/BackHeader';
 import { PageLoader } from '../components/PageLoader';
 import { WebPage } from '../components/WebPageApart';
 import { originOf } from '../components/webOrigin';
-import { AppConfig, ShopSettings } from '../core/config';
+import { ShopSettings } from '../core/config';
 import type { ScreenProps } from '../core/routeTypes';
+import { palette } from '../core/palette';
 
-export const CHAT_COLOUR = '#ff722b';
+export const CHAT_COLOUR = palette.liveChat;
 
 /** What the chat window posts: read as JSON where it is JSON; nothing on the screen depends on it. */
 export function readChatMessage(data: string): unknown {
@@ -39,7 +40,7 @@ export function LiveChat({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
     const orange = () => StatusBar.setBackgroundColor(CHAT_COLOUR);
-    const blue = () => StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
+    const blue = () => StatusBar.setBackgroundColor(palette.statusBar);
     orange();
     const offFocus = navigation.addListener('focus', orange);
     const offBlur = navigation.addListener('blur', blue);
@@ -71,5 +72,5 @@ export function LiveChat({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: palette.white },
 });

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { NO_BROWSER_MESSAGE, openOutsideUrl, webAddress } from './links';
+import { NO_BROWSER_MESSAGE, openOutsideUrl, shopLink, webAddress } from './links';
 
 describe('webAddress', () => {
   test.each([
@@ -71,4 +71,30 @@ describe('openOutsideUrl', () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+});
+
+const BANNER_TARGETS = { category: 'category', product: 'product', cmspage: 'cmspage' } as const;
+const CONTENT_LINK_TARGETS = { cms: 'cmspage', product: 'product', category: 'category' } as const;
+const CONTENT_IMAGE_TARGETS = { product: 'product', category: 'category' } as const;
+
+describe('shopLink', () => {
+  test.each([
+    ['a banner category', 'category', 211, BANNER_TARGETS, { route: 'category', id: 211 }],
+    ['a banner product by text id', 'product', '7', BANNER_TARGETS, { route: 'product', id: '7' }],
+    ['a banner page', 'cmspage', 'about-us', BANNER_TARGETS, { route: 'cmspage', id: 'about-us' }],
+    ['a content link to a page', 'cms', 'faq', CONTENT_LINK_TARGETS, { route: 'cmspage', id: 'faq' }],
+    ['a text id "0"', 'category', '0', BANNER_TARGETS, { route: 'category', id: '0' }],
+    ["a content link's type on a banner", 'cms', 'faq', BANNER_TARGETS, null],
+    ['a page from a content picture', 'cmspage', 'faq', CONTENT_IMAGE_TARGETS, null],
+    ['a type in capitals', 'Product', 7, BANNER_TARGETS, null],
+    ['a name of the object prototype', 'constructor', 7, CONTENT_LINK_TARGETS, null],
+    ['a type that is no text', ['category'], 7, BANNER_TARGETS, null],
+    ['an id 0', 'category', 0, BANNER_TARGETS, null],
+    ['a blank id', 'product', '  ', BANNER_TARGETS, null],
+    ['an id that is no number', 'product', Number.NaN, BANNER_TARGETS, null],
+    ['an object for an id', 'product', { id: 7 }, BANNER_TARGETS, null],
+    ['no id', 'product', undefined, BANNER_TARGETS, null],
+  ])('%s', (_, type, id, targets, expected) => {
+    expect(shopLink(type, id, targets)).toEqual(expected);
+  });
 });

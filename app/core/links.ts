@@ -1,5 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
+import type { RouteName } from './routeTypes';
+
 export const NO_BROWSER_MESSAGE = 'Please set default browser in your mobile setting.';
 
 // Only plain web addresses leave the app: a "javascript:", "data:" or app-scheme value from the
@@ -54,4 +56,39 @@ export async function openOutsideUrl(
     return;
   }
   if (alertWhenNone) systemAlert(NO_BROWSER_MESSAGE);
+}
+
+/** The screens that the shop's data (banners, content pages) may open, with their target. */
+export type ShopLinkRoute = Extract<RouteName, 'category' | 'product' | 'cmspage'>;
+
+export interface ShopLink {
+  route: ShopLinkRoute;
+  id: string | number;
+}
+
+/** Each source of links names its targets in its own words. */
+export type ShopLinkTargets = Readonly<Record<string, ShopLinkRoute>>;
+
+/** A target id: a number other than 0 or a text that is not blank. */
+export function linkTargetId(value: unknown): string | number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : null;
+  if (typeof value === 'string') return value.trim() !== '' ? value : null;
+  return null;
+}
+
+/**
+ * The screen that a link from the shop's data opens, or null. The type is compared exactly and
+ * only with the source's own names (never a name of the object prototype); an id of another kind
+ * (an object, an empty text, 0) opens nothing.
+ */
+export function shopLink(type: unknown, id: unknown, targets: ShopLinkTargets): ShopLink | null {
+  const route = shopLinkRoute(type, targets);
+  const target = linkTargetId(id);
+  return route === null || target === null ? null : { route, id: target };
+}
+
+/** The screen a link type of the source names, or null. */
+export function shopLinkRoute(type: unknown, targets: ShopLinkTargets): ShopLinkRoute | null {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(targets, type)) return null;
+  return targets[type];
 }

@@ -87,7 +87,13 @@ test('replaceWith leaves no screen of the one that leads on under the next', () 
 });
 
 test('withNavigation hands the screen navigation to a component inside it', () => {
-  const Link = withNavigation(function Link({ navigation, to }: { navigation: AppNavigation; to: string }) {
+  const Link = withNavigation(function Link({
+    navigation,
+    to,
+  }: {
+    navigation: AppNavigation;
+    to: 'home' | 'dashboard';
+  }) {
     return <Text onPress={() => navigation.navigate(to)}>{`to ${to}`}</Text>;
   });
   const screen = render(
@@ -108,4 +114,24 @@ test('back on the only screen does nothing', () => {
   renderStack();
   act(() => navFor.home.goBack());
   expect(stack()).toEqual(['home']);
+});
+
+test('navigate and push are checked against the route table', () => {
+  const navigation = { navigate: jest.fn(), push: jest.fn() } as unknown as AppNavigation;
+  // Each line below would be a type error if it compiled; the lines run only to keep them used.
+  // @ts-expect-error a route that is not in the table
+  navigation.navigate('orders');
+  // @ts-expect-error a product needs its id
+  navigation.push('product');
+  // @ts-expect-error a parameter the route does not take
+  navigation.navigate('orderview', { id: 7 });
+  // @ts-expect-error the search query is text
+  navigation.navigate('search', { query: 5 });
+  // @ts-expect-error a name chosen at run time still needs the parameters of the routes it may be
+  navigation.navigate(Math.random() > 2 ? 'home' : 'category');
+  // @ts-expect-error a sign-in redirect names a route
+  navigation.navigate('login', { redirect: 'nowhere' });
+  navigation.navigate('login', { redirect: 'checkout' });
+  navigation.navigate(Math.random() > 2 ? 'home' : 'cart');
+  expect(navigation.navigate).toHaveBeenCalledTimes(7);
 });

@@ -7,24 +7,12 @@ import {
 } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { AppNavigation } from './routeTypes';
 
-/** The navigation object the app's components use. */
-export interface AppNavigation {
-  /** Back to the topmost screen of that route when one is on the stack, else a new one. */
-  navigate(name: string, params?: RouteParams): void;
-  /** Always a new screen. */
-  push(name: string, params?: RouteParams): void;
-  /**
-   * Leads on without leaving this screen under the next one (a form that is done with): back to the
-   * topmost screen of that route when one lies below, else this screen is replaced by a new one.
-   */
-  replaceWith(name: string, params?: RouteParams): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  addListener: NavigationProp<ParamListBase>['addListener'];
-  isFocused(): boolean;
-}
+export type { AppNavigation, PlainRoute, RouteArgs, RouteName, RouteParamList } from './routeTypes';
+
+/** Parameters as the navigator holds them, whatever the route. */
+export type RouteParams = Record<string, unknown> | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -49,12 +37,12 @@ export function navigateBackOrAdd(
 
 export function appNavigation(raw: RawNavigation): AppNavigation {
   return {
-    navigate: (name, params) => navigateBackOrAdd(raw, name, params),
-    push: (name, params) => {
+    navigate: (name, ...[params]) => navigateBackOrAdd(raw, name, params),
+    push: (name, ...[params]) => {
       if (raw.push) raw.push(name, params);
       else raw.dispatch({ type: 'PUSH', payload: { name, params } });
     },
-    replaceWith: (name, params) => {
+    replaceWith: (name, ...[params]) => {
       const state = raw.getState();
       const below = state ? state.routes.slice(0, state.index) : [];
       if (below.some((route) => route.name === name)) navigateBackOrAdd(raw, name, params);

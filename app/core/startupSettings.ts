@@ -1,8 +1,8 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { AppConfig } from './config';
 import { Customer } from './models/customer';
 import { Quote } from './models/quote';
+import { palette } from './palette';
 
 export const MESSAGE_DURATION = 4500;
 
@@ -20,7 +20,7 @@ let ready: Promise<void> | null = null;
  */
 export function startupReady(): Promise<void> {
   if (!ready) {
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(AppConfig.theme.statusBarColor);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(palette.statusBar);
     preCallFunctions();
     // The cart model reads its id first and the customer model right after it, without waiting for
     // the cart's read: neither needs the other's value, and the home request waits for both.

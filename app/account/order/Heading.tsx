@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SectionTitle } from '../../components/SectionTitle';
+import { palette } from '../../core/palette';
 
 /** The order screens' section headings: the app's section title without its left indent. */
 export function Heading({ title }: { title: string }) {
@@ -9,5 +10,5 @@ export function Heading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, color: '#000', marginVertical: 10, marginLeft: 0, fontWeight: 'bold' },
+  title: { fontSize: 15, color: palette.black, marginVertical: 10, marginLeft: 0, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import {
   type ChooserHost,
   type ConfigurableChooser,
 } from './host';
+import { palette } from '../../core/palette';
 
 export const CHOOSER_MESSAGE = 'This is a required field.';
 
@@ -145,7 +146,7 @@ export function Attribute(props: ChooserProps) {
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  label: { fontWeight: 'bold', color: '#333' },
-  valueLabel: { color: '#333' },
-  message: { color: '#e02b27', marginTop: 3 },
+  label: { fontWeight: 'bold', color: palette.text },
+  valueLabel: { color: palette.text },
+  message: { color: palette.danger, marginTop: 3 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../core/config';
+import { palette } from '../../core/palette';
 import { CHOOSER_MESSAGE } from './Attribute';
 import { Configurable } from './Configurable';
 import { collectConfigurableValues, createPopupChooserHost, type ChooserHost } from './host';
@@ -113,10 +113,10 @@ describe('Configurable', () => {
 
   test('a white swatch has a grey border until chosen, then the theme colour; another colour its own', () => {
     render(<Configurable product={product} form={pageHost()} />);
-    expect(borderOf('White')).toBe('#ddd');
+    expect(borderOf('White')).toBe(palette.border);
     expect(borderOf('Red')).toBe('#d32f2f');
     fireEvent.press(swatch('White'));
-    expect(borderOf('White')).toBe(AppConfig.theme.color);
+    expect(borderOf('White')).toBe(palette.brand);
   });
 
   test('collection with nothing chosen marks the first chooser only', () => {

@@ -2,28 +2,28 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { AppConfig } from '../../core/config';
 import type { ConfigurableOptionRecord } from '../../core/records';
 import { looseEq, record, text } from '../../core/wire';
 import { ChooserHeading, ChooserMessage, useChooser, type ChooserProps } from './Attribute';
 import { MaterialCommunityIcons } from '../../components/icons';
+import { palette } from '../../core/palette';
 
 const COLUMNS = 7;
 const CELL = 45;
-const CHOSEN = '#222';
+const CHOSEN = palette.dark;
 
 function isWhite(color: string): boolean {
-  const c = color.trim().toLowerCase();
-  return c === '#fff' || c === '#ffffff';
+  // The shop's own spelling of white, short or long.
+  return /^#fff(fff)?$/i.test(color.trim());
 }
 
 /** The border of a swatch: the theme colour when chosen; a colour swatch's own colour, but white shows grey. */
 export function swatchBorderColor(option: ConfigurableOptionRecord, chosen: boolean): string {
-  if (chosen) return AppConfig.theme.color;
+  if (chosen) return palette.brand;
   const swatch = record(option.swatch);
   const color = text(swatch.color);
   if (!text(swatch.image) && color && !isWhite(color)) return color;
-  return '#ddd';
+  return palette.border;
 }
 
 /** The swatch chooser of one configurable attribute: a grid of pictures, colours or labels. */
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / COLUMNS}%`, minWidth: CELL + 8, paddingVertical: 1, alignItems: 'center' },
-  ring: { padding: 2, borderWidth: 2, borderColor: 'transparent', backgroundColor: '#fff' },
+  ring: { padding: 2, borderWidth: 2, borderColor: 'transparent', backgroundColor: palette.white },
   chosenRing: { borderColor: CHOSEN },
-  badge: { position: 'absolute', top: -4, right: -4, backgroundColor: '#fff', borderRadius: 8 },
+  badge: { position: 'absolute', top: -4, right: -4, backgroundColor: palette.white, borderRadius: 8 },
   swatch: {
     width: CELL,
     height: CELL,
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  plain: { backgroundColor: '#ddd' },
+  plain: { backgroundColor: palette.border },
   image: { width: 40, height: 40 },
-  text: { color: '#333', fontSize: 12 },
+  text: { color: palette.text, fontSize: 12 },
   strike: {
     position: 'absolute',
     width: 55,

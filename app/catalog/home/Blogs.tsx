@@ -2,13 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { AppConfig } from '../../core/config';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
-import { PagedCarousel } from './PagedCarousel';
-import { Picture } from '../Picture';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { Picture } from '../../components/Picture';
 import { blogHeightFor, sectionSliderWidth } from './sizes';
 import { palette } from '../../core/palette';
 
@@ -84,11 +83,11 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 10 },
   page: { minHeight: PAGE_MIN_HEIGHT, backgroundColor: palette.white },
   headline: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  date: { flex: 1, borderWidth: 1, borderColor: AppConfig.theme.color, alignItems: 'center' },
-  month: { color: AppConfig.theme.color, fontWeight: 'bold', paddingVertical: 2 },
+  date: { flex: 1, borderWidth: 1, borderColor: palette.brand, alignItems: 'center' },
+  month: { color: palette.brand, fontWeight: 'bold', paddingVertical: 2 },
   year: {
     color: palette.white,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignSelf: 'stretch',
     textAlign: 'center',
     paddingVertical: 2,
@@ -96,10 +95,10 @@ const styles = StyleSheet.create({
   title: {
     flex: 6,
     fontWeight: 'bold',
-    color: '#000',
+    color: palette.black,
     fontSize: 15,
     paddingHorizontal: 10,
   },
-  description: { color: '#666', marginTop: 8 },
-  more: { color: AppConfig.theme.color, marginTop: 8, marginBottom: 10 },
+  description: { color: palette.muted, marginTop: 8 },
+  more: { color: palette.brand, marginTop: 8, marginBottom: 10 },
 });

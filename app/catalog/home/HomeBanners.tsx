@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { openOutsideUrl, webAddress } from '../../core/links';
+import { openOutsideUrl, shopLink, webAddress, type ShopLinkTargets } from '../../core/links';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { isSet, record, type WireRecord } from '../../core/wire';
-import { PagedCarousel } from './PagedCarousel';
-import { Picture } from '../Picture';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { Picture } from '../../components/Picture';
 import { bannerHeightFor } from './sizes';
+import { palette } from '../../core/palette';
 
 /** One entry of the home data's main, right and promo banner lists. */
 export interface BannerRecord {
@@ -18,27 +19,20 @@ export interface BannerRecord {
   targer_id?: unknown;
 }
 
-const IN_APP_ROUTES: Record<string, string> = {
-  category: 'category',
-  product: 'product',
-  cmspage: 'cmspage',
-};
-
-function isInAppType(type: unknown): type is string {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(IN_APP_ROUTES, type);
-}
+const BANNER_TARGETS: ShopLinkTargets = { category: 'category', product: 'product', cmspage: 'cmspage' };
 
 /** Whether a tap on the banner does anything: it is then drawn as a button or a link. */
 function isActionable(type: unknown, id: unknown): boolean {
   if (!isSet(id)) return false;
-  return isInAppType(type) || (type === 'link' && webAddress(id) !== null);
+  return shopLink(type, id, BANNER_TARGETS) !== null || (type === 'link' && webAddress(id) !== null);
 }
 
 /** What a banner tap opens. Types are compared exactly; an empty or 0 target does nothing. */
 export function bannerAction(navigation: Pick<AppNavigation, 'navigate'>, type: unknown, id: unknown): void {
   if (!isSet(type) || !isSet(id)) return;
-  if (isInAppType(type)) {
-    navigation.navigate(IN_APP_ROUTES[type], { id });
+  const link = shopLink(type, id, BANNER_TARGETS);
+  if (link) {
+    navigation.navigate(link.route, { id: link.id });
     return;
   }
   // The address comes from the shop's data: only http and https addresses are opened, and an
@@ -174,5 +168,5 @@ export const HomeBanners = withNavigation(HomeBannersBlock);
 
 const styles = StyleSheet.create({
   column: { marginTop: 10, marginHorizontal: 10, gap: 10 },
-  framed: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  framed: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.border },
 });

@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '../../core/config';
 import { list } from '../../core/wire';
 import type { ProductRowProps } from './NewProduct';
-import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
+import { PagedCarousel, type PagedCarouselHandle } from '../../components/PagedCarousel';
 import { gridItems, RowHeading } from './productRows';
 import { FontAwesome } from '../../components/icons';
+import { palette } from '../../core/palette';
 
 // A product tile is at least 430 high; the carousel grows to its tallest page.
 const TILE_HEIGHT = 430;
@@ -37,7 +37,7 @@ export function NewProductCarousel({ products, title }: ProductRowProps) {
             hitSlop={8}
             style={styles.arrow}
           >
-            <FontAwesome name="chevron-left" size={16} color={AppConfig.theme.color} />
+            <FontAwesome name="chevron-left" size={16} color={palette.brand} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -46,7 +46,7 @@ export function NewProductCarousel({ products, title }: ProductRowProps) {
             hitSlop={8}
             style={styles.arrow}
           >
-            <FontAwesome name="chevron-right" size={16} color={AppConfig.theme.color} />
+            <FontAwesome name="chevron-right" size={16} color={palette.brand} />
           </Pressable>
         </View>
       </RowHeading>

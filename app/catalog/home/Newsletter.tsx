@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
-import { AppConfig } from '../../core/config';
 import { reportAnswer } from '../../core/answers';
 import { Models } from '../../core/models';
 import { useSend } from '../../core/useSend';
@@ -13,7 +12,7 @@ import { palette } from '../../core/palette';
 import { TextEntry } from '../../components/form/TextEntry';
 
 export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
-const ERROR_RED = '#e02b27';
+const ERROR_RED = palette.danger;
 
 interface NewsletterState {
   email: FormField<string>;
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
   },
   buttonText: { color: palette.white, fontWeight: 'bold' },
   error: { color: ERROR_RED, marginTop: 5 },

@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { AppConfig } from '../../core/config';
 import { Storage } from '../../core/storage';
 import { record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
-import { PagedCarousel } from './PagedCarousel';
-import { Picture } from '../Picture';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { Picture } from '../../components/Picture';
 import { sectionSliderWidth } from './sizes';
 import { palette } from '../../core/palette';
 import { FontAwesome, MaterialCommunityIcons } from '../../components/icons';
@@ -37,7 +36,7 @@ export function Testimonials() {
         <Text style={styles.message}>{` ${text(quote.message)}`}</Text>
         <FontAwesome name="quote-right" size={18} color={palette.white} style={styles.quoteRight} />
       </View>
-      <MaterialCommunityIcons name="menu-down" size={40} color={AppConfig.theme.color} style={styles.tail} />
+      <MaterialCommunityIcons name="menu-down" size={40} color={palette.brand} style={styles.tail} />
       <View style={styles.person}>
         <View style={styles.profileCell}>
           <Picture uri={quote.profile} width={80} height={80} resizeMode="contain" style={styles.profile} />
@@ -77,7 +76,7 @@ export function Testimonials() {
 const styles = StyleSheet.create({
   body: { marginHorizontal: 10 },
   page: { minHeight: PAGE_MIN_HEIGHT },
-  panel: { backgroundColor: AppConfig.theme.color, borderRadius: 4, padding: 12, paddingBottom: 26 },
+  panel: { backgroundColor: palette.brand, borderRadius: 4, padding: 12, paddingBottom: 26 },
   quoteLeft: { alignSelf: 'flex-start' },
   message: { color: palette.white, marginTop: 6, lineHeight: 20 },
   quoteRight: { position: 'absolute', right: 12, bottom: 6 },
@@ -85,9 +84,9 @@ const styles = StyleSheet.create({
   tail: { marginTop: -15, marginLeft: 20, height: 28 },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   profileCell: { flex: 1, alignItems: 'center' },
-  profile: { borderWidth: 1, borderColor: '#ccc' },
+  profile: { borderWidth: 1, borderColor: palette.faint },
   about: { flex: 3, paddingLeft: 10 },
-  username: { fontWeight: 'bold', color: '#000' },
-  feedback: { fontStyle: 'italic', color: '#666', marginVertical: 2 },
+  username: { fontWeight: 'bold', color: palette.black },
+  feedback: { fontStyle: 'italic', color: palette.muted, marginVertical: 2 },
   stars: { flexDirection: 'row', gap: 2 },
 });

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { AppConfig } from '../../core/config';
 import { list } from '../../core/wire';
 import { ProductTileRow } from '../ProductTileRow';
 import { rowsOfTwo } from '../tileRows';
+import { palette } from '../../core/palette';
 
 export const NO_PRODUCTS = 'There are no any products available.';
 
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#000',
+    color: palette.black,
     paddingVertical: 10,
   },
-  rule: { height: 2, backgroundColor: '#ddd' },
-  ruleStart: { height: 2, width: '25%', backgroundColor: AppConfig.theme.color },
+  rule: { height: 2, backgroundColor: palette.border },
+  ruleStart: { height: 2, width: '25%', backgroundColor: palette.brand },
   empty: { paddingVertical: 30, alignItems: 'center', justifyContent: 'center', width: '100%' },
-  emptyText: { color: '#666', textAlign: 'center' },
+  emptyText: { color: palette.muted, textAlign: 'center' },
 });

@@ -4,7 +4,6 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Description } from '../../components/Description';
 import { Text } from '../../components/Text';
-import { AppConfig } from '../../core/config';
 import type { ProductRecord } from '../../core/records';
 import { record, text } from '../../core/wire';
 import { Attributes } from './Attributes';
@@ -116,7 +115,7 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  block: { marginTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   tabRow: { flexDirection: 'row', backgroundColor: palette.white },
   tab: {
     flex: 1,
@@ -124,10 +123,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c6c0c0',
+    borderBottomColor: palette.tabRule,
   },
-  activeTab: { borderBottomWidth: 2, borderBottomColor: AppConfig.theme.color },
-  tabTitle: { fontWeight: 'bold', textAlign: 'center', color: '#000' },
-  activeTitle: { color: AppConfig.theme.color },
+  activeTab: { borderBottomWidth: 2, borderBottomColor: palette.brand },
+  tabTitle: { fontWeight: 'bold', textAlign: 'center', color: palette.black },
+  activeTitle: { color: palette.brand },
   panel: { paddingHorizontal: 10, paddingBottom: 10 },
 });

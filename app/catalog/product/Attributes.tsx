@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AdditionalAttributeRow } from '../../core/records';
 import { list, record, text } from '../../core/wire';
+import { palette } from '../../core/palette';
 
 export type { AdditionalAttributeRow } from '../../core/records';
 
@@ -30,8 +31,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 45,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.border,
   },
-  label: { flex: 1, color: '#000', fontWeight: 'bold', paddingRight: 5 },
-  value: { flex: 2, color: '#666666' },
+  label: { flex: 1, color: palette.black, fontWeight: 'bold', paddingRight: 5 },
+  value: { flex: 2, color: palette.muted },
 });

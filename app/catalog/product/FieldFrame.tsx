@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { FieldLabel, FieldMessage } from '../../components/form/FormParts';
 import { TextEntry, type TextEntryProps } from '../../components/form/TextEntry';
+import { palette } from '../../core/palette';
 
 export interface FieldFrameProps {
   label: string;
@@ -54,5 +55,5 @@ export function PickerFrame({ children }: { children?: React.ReactNode }) {
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   area: { height: 140, paddingTop: 10 },
-  picker: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
+  picker: { borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
 });

@@ -5,6 +5,7 @@ import { Rating } from '../../components/Rating';
 import { Text } from '../../components/Text';
 import type { ProductReviewEntry, RatingPercentRow } from '../../core/records';
 import { list, record, text } from '../../core/wire';
+import { palette } from '../../core/palette';
 
 /** The product's customer reviews, as they came with the product when the list was drawn. */
 export function List({ reviews: given }: { reviews?: unknown }) {
@@ -42,14 +43,18 @@ export function List({ reviews: given }: { reviews?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#000', fontSize: 15, fontWeight: 'bold', marginVertical: 10 },
-  review: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', paddingBottom: 10 },
+  heading: { color: palette.black, fontSize: 15, fontWeight: 'bold', marginVertical: 10 },
+  review: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+    paddingBottom: 10,
+  },
   gap: { marginBottom: 10 },
-  title: { color: '#000', fontWeight: 'bold', marginBottom: 5 },
+  title: { color: palette.black, fontWeight: 'bold', marginBottom: 5 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', height: 25 },
-  ratingTitle: { flex: 1, color: '#666' },
+  ratingTitle: { flex: 1, color: palette.muted },
   ratingBar: { flex: 3 },
-  details: { color: '#333', marginVertical: 5 },
-  meta: { color: '#666', fontSize: 12 },
-  nickname: { color: '#000', fontWeight: 'bold', fontSize: 12 },
+  details: { color: palette.text, marginVertical: 5 },
+  meta: { color: palette.muted, fontSize: 12 },
+  nickname: { color: palette.black, fontWeight: 'bold', fontSize: 12 },
 });

@@ -7,6 +7,7 @@ import type { ProductRecord } from '../../core/records';
 import { Registry } from '../../core/registry';
 import { looseEq, num, record, text } from '../../core/wire';
 import { PRICE_COMPONENT_KEY, type ProductPriceHandle } from './ProductPageContext';
+import { palette } from '../../core/palette';
 
 export interface ProductPriceProps {
   product: ProductRecord;
@@ -65,6 +66,6 @@ export function ProductPrice({ product, ref }: ProductPriceProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  price: { color: '#f44', fontSize: 20, fontWeight: 'bold' },
-  oldPrice: { color: '#888', fontSize: 15, marginLeft: 15, textDecorationLine: 'line-through' },
+  price: { color: palette.price, fontSize: 20, fontWeight: 'bold' },
+  oldPrice: { color: palette.subdued, fontSize: 15, marginLeft: 15, textDecorationLine: 'line-through' },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../components/Text';
 import type { ReviewRatingRecord } from '../../core/records';
 import { list, num, record, text, type WireRecord } from '../../core/wire';
 import { MaterialIcons } from '../../components/icons';
+import { palette } from '../../core/palette';
 
 /** The review form as a star picker sees it: a vote goes into its request record. */
 export interface RatingForm {
@@ -42,7 +43,7 @@ export function RatingPicker({ rating, form }: RatingPickerProps) {
             accessibilityLabel={`${text(kind.label)} ${i + 1} of ${options.length} stars`}
             accessibilityState={{ selected: lit }}
           >
-            <MaterialIcons name="star" size={24} color={lit ? '#ff5501' : '#ddd'} />
+            <MaterialIcons name="star" size={24} color={lit ? palette.starLit : palette.border} />
           </Pressable>
         );
       })}
@@ -53,5 +54,5 @@ export function RatingPicker({ rating, form }: RatingPickerProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
   labelBox: { minWidth: 70 },
-  label: { color: '#000', fontSize: 14 },
+  label: { color: palette.black, fontSize: 14 },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Grid } from '../../components/Grid';
 import { SectionTitle } from '../../components/SectionTitle';
-import { AppConfig } from '../../core/config';
 import type { ProductCardRecord } from '../../core/records';
 import { list, text } from '../../core/wire';
 import { CategoryProductItem } from '../CategoryProductItem';
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
-import { AppConfig } from '../../core/config';
 import { reportAnswer } from '../../core/answers';
 import { Customer } from '../../core/models/customer';
 import type { ProductRecord, ProductReviewData, ReviewRatingRecord } from '../../core/records';
@@ -125,12 +124,12 @@ export function Review({ parent }: ReviewProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#000', fontSize: 15, fontWeight: 'bold', marginVertical: 10 },
+  heading: { color: palette.black, fontSize: 15, fontWeight: 'bold', marginVertical: 10 },
   button: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConfig.theme.buttonBgColor,
+    backgroundColor: palette.brand,
     marginTop: 5,
   },
   buttonTitle: { color: palette.white, fontWeight: 'bold' },

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConfig } from '../../core/config';
 import { openOutsideUrl } from '../../core/links';
 import { Text } from '../Text';
 import type { Block, Inline } from './layout';
@@ -23,6 +22,7 @@ import {
   ROOT_TEXT,
   TEXT_LOOK,
 } from './look';
+import { palette } from '../../core/palette';
 
 interface Frame {
   /** the text look that blocks inside inherit */
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     borderRadius: 2.5,
     marginTop: 7,
     marginRight: 5,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
   },
   itemBody: { flex: 1 },
   markerBox: { width: MARKER_WIDTH },

@@ -1,4 +1,5 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
+import { fonts, palette } from '../../core/palette';
 
 // The app's fixed look for shop HTML. The shop's own colours, sizes and weights are never read:
 // every element draws black at 13, headings no larger than the body text. Spacing follows the
@@ -8,19 +9,19 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 export const ROOT_TEXT: TextStyle = { fontSize: 14 };
 
 /** Text inside any element. */
-export const ELEMENT_TEXT: TextStyle = { fontSize: 13, color: '#000' };
+export const ELEMENT_TEXT: TextStyle = { fontSize: 13, color: palette.black };
 
 const EM = 14;
 const bold: TextStyle = { fontWeight: 'bold' };
 const italic: TextStyle = { fontStyle: 'italic' };
-const mono: TextStyle = { fontFamily: Platform.OS === 'ios' ? 'Menlo' : 'monospace' };
+const mono: TextStyle = { fontFamily: fonts.mono };
 const underline: TextStyle = { textDecorationLine: 'underline', textDecorationStyle: 'solid' };
 const dotted: TextStyle = { textDecorationLine: 'underline', textDecorationStyle: 'dotted' };
 const struck: TextStyle = { textDecorationLine: 'line-through' };
 
 /** What an element adds to the text inside it. */
 export const TEXT_LOOK: Partial<Record<string, TextStyle>> = {
-  a: { textDecorationLine: 'underline', textDecorationColor: '#245dc1' },
+  a: { textDecorationLine: 'underline', textDecorationColor: palette.linkUnderline },
   abbr: dotted,
   acronym: dotted,
   address: italic,
@@ -73,7 +74,7 @@ export const BOX_LOOK: Partial<Record<string, ViewStyle>> = {
   h4: spaced(1.33),
   h5: spaced(1.67),
   h6: spaced(2.33),
-  hr: { height: 1, width: '100%', backgroundColor: '#CCC', ...spaced(0.5) },
+  hr: { height: 1, width: '100%', backgroundColor: palette.faint, ...spaced(0.5) },
   listing: spaced(1),
   ol: spaced(1),
   p: spaced(1),

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import React from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { fontFamilyFor } from '../../core/palette';
 import { Text } from '../Text';
 import { glyphMaps } from './glyphMaps';
 import type { IconFamily } from './glyphNames';
@@ -45,6 +46,8 @@ function installFaces() {
 function iconFamily<F extends IconFamily>(map: F, family: string, font: unknown) {
   const glyphs: Record<string, number> = glyphMaps[map];
   addFace(family, font);
+  // A glyph the font lacks (the "?" of an unknown name) falls back to the body face, not a serif.
+  const stack = fontFamilyFor(family);
   function Icon({ name, size = 12, color, style }: IconProps<Extract<keyof (typeof glyphMaps)[F], string>>) {
     installFaces();
     const glyph = glyphs[name];
@@ -54,7 +57,7 @@ function iconFamily<F extends IconFamily>(map: F, family: string, font: unknown)
         style={[
           { fontSize: size, color },
           style,
-          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+          { fontFamily: stack, fontWeight: 'normal', fontStyle: 'normal' },
         ]}
       >
         {glyph === undefined ? '?' : String.fromCodePoint(glyph)}

@@ -7,6 +7,7 @@ import type { CmsNode } from '../../core/records';
 import { list, record, text } from '../../core/wire';
 import { useNodeOnce, type NodeProps } from './Default';
 import { getStyle } from './nodeStyle';
+import { palette } from '../../core/palette';
 
 const ICONS = {
   angleWhite: [
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 0,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.border,
     backgroundColor: 'transparent',
   },
-  heading: { flex: 7, fontSize: 14, color: '#333', marginLeft: 10 },
+  heading: { flex: 7, fontSize: 14, color: palette.text, marginLeft: 10 },
   iconCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 12, height: 12 },
-  body: { borderWidth: 1, borderColor: '#ddd', paddingLeft: 10, paddingRight: 10, paddingBottom: 10 },
+  body: { borderWidth: 1, borderColor: palette.border, paddingLeft: 10, paddingRight: 10, paddingBottom: 10 },
 });

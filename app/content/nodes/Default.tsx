@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } fr
 
 import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/Text';
+import { linkTargetId, shopLinkRoute, type ShopLinkTargets } from '../../core/links';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import type { CmsNode } from '../../core/records';
 import { list, record, text } from '../../core/wire';
-import { getStyle, imageSize, imageWidthCap, resizeModeOf, sideInsets, targetId } from './nodeStyle';
+import { getStyle, imageSize, imageWidthCap, resizeModeOf, sideInsets } from './nodeStyle';
+import { palette } from '../../core/palette';
 
 export interface NodeProps {
   data: CmsNode;
@@ -20,6 +22,10 @@ export interface ChildContext {
   /** The image width cap, taken when the block was created. */
   widthCap: number;
 }
+
+// What a content page's pictures and links may open, in the page's own words.
+const IMAGE_TARGETS: ShopLinkTargets = { product: 'product', category: 'category' };
+const LINK_TARGETS: ShopLinkTargets = { cms: 'cmspage', product: 'product', category: 'category' };
 
 // A link's label is one line of text; its tap area is grown to the 44 points a finger needs.
 const LINK_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
@@ -93,8 +99,8 @@ function ContentPicture({
       onError={() => setFailed(true)}
     />
   );
-  const id = targetId(node.target_id);
-  const route = node.target === 'product' ? 'product' : node.target === 'category' ? 'category' : null;
+  const id = linkTargetId(node.target_id);
+  const route = shopLinkRoute(node.target, IMAGE_TARGETS);
   if (!route) return <View style={styles.centredRow}>{picture}</View>;
   const tap = (
     <Pressable
@@ -109,12 +115,10 @@ function ContentPicture({
   return <View style={route === 'product' ? styles.centredRow : styles.startRow}>{tap}</View>;
 }
 
-const LINK_ROUTES: Record<string, string> = { cms: 'cmspage', product: 'product', category: 'category' };
-
 export function renderLink(node: CmsNode, { navigation }: ChildContext) {
-  const route = typeof node.type === 'string' ? LINK_ROUTES[node.type] : undefined;
+  const route = shopLinkRoute(node.type, LINK_TARGETS);
   if (!route) return null;
-  const id = targetId(node.id);
+  const id = linkTargetId(node.id);
   const label = text(node.label);
   return (
     <Pressable
@@ -169,10 +173,10 @@ function DefaultBlock({ data, navigation, widthCap: outerCap }: NodeProps) {
 export const Default = withNavigation(DefaultBlock);
 
 const styles = StyleSheet.create({
-  customTitle: { fontSize: 15, color: '#222', marginTop: 5, marginBottom: 3 },
-  titleRule: { height: 1, backgroundColor: '#ddd', marginTop: 7 },
-  text: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 5 },
-  link: { fontSize: 14, color: '#1070dc', lineHeight: 20 },
+  customTitle: { fontSize: 15, color: palette.dark, marginTop: 5, marginBottom: 3 },
+  titleRule: { height: 1, backgroundColor: palette.border, marginTop: 7 },
+  text: { fontSize: 14, color: palette.text, lineHeight: 20, marginTop: 5 },
+  link: { fontSize: 14, color: palette.brand, lineHeight: 20 },
   linkArea: { alignSelf: 'flex-start' },
   centredRow: { width: '100%', alignItems: 'center' },
   startRow: { alignItems: 'flex-start' },

@@ -6,6 +6,7 @@ import { list, record, text } from '../../core/wire';
 import type { CmsNode } from '../../core/records';
 import { renderChild, useNodeOnce, type NodeProps } from './Default';
 import { getStyle } from './nodeStyle';
+import { palette } from '../../core/palette';
 
 // An entry stands beside its bullet and the space after it.
 const BULLET_ROOM = 6 + 5;
@@ -13,7 +14,7 @@ const BULLET_ROOM = 6 + 5;
 function BulletList({ data, navigation, widthCap: outerCap }: NodeProps) {
   const { node, widthCap: listCap } = useNodeOnce(data, outerCap);
   const widthCap = listCap - BULLET_ROOM;
-  const bullet = { backgroundColor: text(node.color) || '#000' };
+  const bullet = { backgroundColor: text(node.color) || palette.black };
   return (
     <View style={getStyle(node)} accessibilityRole="list">
       {list<unknown>(node.value).map((entry, index) => (

@@ -1,5 +1,6 @@
 import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fontFamilyFor } from '../../core/palette';
 import type { CmsNode } from '../../core/records';
 import { record } from '../../core/wire';
 
@@ -43,7 +44,9 @@ export function getStyle(node: CmsNode | undefined): AnyStyle {
   for (const [key, raw] of Object.entries(record(node?.style))) {
     if (key === 'fontWeight' && typeof raw === 'number') out[key] = String(raw);
     else if (/colou?r$/i.test(key) || WORD_MEMBERS.has(key)) {
-      if (typeof raw === 'string' && raw.trim() !== '') out[key] = raw.trim();
+      if (typeof raw === 'string' && raw.trim() !== '') {
+        out[key] = key === 'fontFamily' ? fontFamilyFor(raw) : raw.trim();
+      }
     } else if (typeof raw === 'number' && Number.isFinite(raw)) out[key] = raw;
     else if (typeof raw === 'string') {
       const value = raw.trim();
@@ -111,11 +114,4 @@ export type ResizeMode = (typeof RESIZE_MODES)[number];
 
 export function resizeModeOf(value: unknown): ResizeMode | undefined {
   return RESIZE_MODES.find((mode) => mode === value);
-}
-
-/** An id that can open a page: a non-empty text or a number. */
-export function targetId(value: unknown): string | number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return null;
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SlopPressable } from '../../../components/SlopPressable';
 import { Text } from '../../../components/Text';
-import { AppConfig } from '../../../core/config';
 import { Customer } from '../../../core/models/customer';
 import { Quote } from '../../../core/models/quote';
 import type { ProductRecord } from '../../../core/records';
@@ -188,7 +187,7 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
           accessibilityRole="button"
           accessibilityLabel="Decrease quantity"
         >
-          <MaterialCommunityIcons name="minus" size={18} color="#333" />
+          <MaterialCommunityIcons name="minus" size={18} color={palette.text} />
         </SlopPressable>
         <Text style={styles.qty} accessibilityLabel="Quantity">
           {String(qty)}
@@ -201,7 +200,7 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
           accessibilityRole="button"
           accessibilityLabel="Increase quantity"
         >
-          <MaterialCommunityIcons name="plus" size={18} color="#333" />
+          <MaterialCommunityIcons name="plus" size={18} color={palette.text} />
         </SlopPressable>
       </View>
       {showAddToButtons ? renderAddToButton() : null}
@@ -212,22 +211,22 @@ export function Form({ product, parent, showAddToButtons = false, ref }: FormPro
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  qtyLabel: { color: '#333', fontWeight: 'bold', marginRight: 10 },
+  qtyLabel: { color: palette.text, fontWeight: 'bold', marginRight: 10 },
   stepper: {
     width: 36,
     height: 36,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  qty: { minWidth: 44, textAlign: 'center', color: '#333', fontSize: 16 },
+  qty: { minWidth: 44, textAlign: 'center', color: palette.text, fontSize: 16 },
   buttons: { flexDirection: 'row', marginVertical: 5 },
   button: {
     flex: 1,
     height: 44,
     marginHorizontal: 2,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

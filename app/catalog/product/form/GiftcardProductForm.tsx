@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { PopupModal, type PopupModalHandle } from '../../../components/PopupModal';
 import { Text } from '../../../components/Text';
 import { Validator, type FormField } from '../../../components/Validator';
-import { AppConfig } from '../../../core/config';
 import { Price } from '../../../core/price';
 import type { GiftcardData, ProductRecord } from '../../../core/records';
 import { isSet, isTrue, list, num, record, text, type WireRecord } from '../../../core/wire';
@@ -188,7 +187,7 @@ const styles = StyleSheet.create({
   validity: { textAlign: 'right', color: palette.success, marginBottom: 5 },
   button: {
     height: 44,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -196,13 +195,13 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: palette.white, fontWeight: 'bold' },
   previewRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
-  previewLabel: { fontWeight: 'bold', color: '#333' },
-  previewValue: { color: '#333', flexShrink: 1 },
+  previewLabel: { fontWeight: 'bold', color: palette.text },
+  previewValue: { color: palette.text, flexShrink: 1 },
   band: {
-    backgroundColor: '#eee',
+    backgroundColor: palette.pale,
     paddingHorizontal: 10,
     paddingVertical: 6,
     fontWeight: 'bold',
-    color: '#333',
+    color: palette.text,
   },
 });

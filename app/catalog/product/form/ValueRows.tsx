@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { AppConfig } from '../../../core/config';
 import type { ProductOptionValue } from '../../../core/records';
 import { text } from '../../../core/wire';
 import { optionValueLabel } from './DefaultOption';
 import { RadioRow } from '../../../components/form/RadioRow';
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { palette } from '../../../core/palette';
 
 const GLYPHS = {
   checkbox: { on: 'checkbox-marked', off: 'checkbox-blank-outline' },
@@ -46,7 +46,7 @@ export function ValueRows({ kind, values, isChecked, onPress }: ValueRowsProps) 
             <MaterialCommunityIcons
               name={checked ? GLYPHS.checkbox.on : GLYPHS.checkbox.off}
               size={22}
-              color={AppConfig.theme.color}
+              color={palette.brand}
             />
             <Text style={styles.label}>{label}</Text>
           </Pressable>
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   // 44 high, the least touch area: stacked rows cannot reach beyond themselves without taking
   // their neighbours' touches.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { marginLeft: 8, color: '#333' },
+  label: { marginLeft: 8, color: palette.text },
 });

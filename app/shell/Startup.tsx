@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { IntroSlides } from './IntroSlides';
+import { IntroSlides } from './IntroSlidesApart';
 import { Main } from './Main';
-import { readKey, writeKey } from './models/deviceKeys';
+import { readKey, writeKey } from '../core/models/deviceKeys';
+import { palette } from '../core/palette';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
@@ -57,5 +59,40 @@ export function Startup() {
   };
 
   if (showRealApp) return <Main />;
-  return <IntroSlides showPictures={slidesStay} onDone={onDone} />;
+  return (
+    <SlidesOrApp onFail={() => setShowRealApp('true')}>
+      <Suspense fallback={<View style={styles.waiting} />}>
+        <IntroSlides showPictures={slidesStay} onDone={onDone} />
+      </Suspense>
+    </SlidesOrApp>
+  );
 }
+
+/**
+ * Slides that cannot be drawn (their code not fetched at a first start without a connection) give
+ * way to the app, which reports its own connection faults; the flag stays unset, so the next start
+ * shows them.
+ */
+class SlidesOrApp extends React.Component<
+  { onFail: () => void; children: React.ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFail();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  // The slides' own colour while their code comes.
+  waiting: { flex: 1, backgroundColor: palette.introSlide },
+});

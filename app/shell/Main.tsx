@@ -1,13 +1,12 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from './config';
 import { Routes } from './Routes';
-import { startupReady } from './startupSettings';
-import { Storage } from './storage';
-import type { LoadingScreen } from './types';
+import { startupReady } from '../core/startupSettings';
+import { Storage } from '../core/storage';
+import type { LoadingScreen } from '../core/types';
 import { Text } from '../components/Text';
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import { Ionicons } from '../components/icons';
 
 type Flags = { isLoading: boolean; hasError: boolean };
@@ -118,7 +117,7 @@ export function Main() {
 const styles = StyleSheet.create({
   splash: {
     flex: 1,
-    backgroundColor: AppConfig.theme.color,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Text } from '../components/Text';
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import { Ionicons } from '../components/icons';
 
 // The slides of the first start, in a module of their own: a returning shopper's start never runs
@@ -15,35 +15,35 @@ export const introSlides = [
     title: 'Search',
     text: 'Find a wide variety of products from our catalog by simply searching for what you want.',
     image: require('../assets/images/search.png'),
-    backgroundColor: '#1370d8',
+    backgroundColor: palette.introSlide,
   },
   {
     key: 'addtocart',
     title: 'Add to cart',
     text: 'There is enough space in your shopping cart for whatever you want. Just throw it all in there.',
     image: require('../assets/images/addtocart.png'),
-    backgroundColor: '#1370d8',
+    backgroundColor: palette.introSlide,
   },
   {
     key: 'checkout',
     title: 'Checkout',
     text: 'Just a few of your details to fulfill your order. Let us know where we should deliver your items.',
     image: require('../assets/images/checkout.png'),
-    backgroundColor: '#1370d8',
+    backgroundColor: palette.introSlide,
   },
   {
     key: 'makepayment',
     title: 'Make Payment',
     text: 'No need to get out of that comfort zone. You can pay for your order right from that couch.',
     image: require('../assets/images/makepayment.png'),
-    backgroundColor: '#1370d8',
+    backgroundColor: palette.introSlide,
   },
   {
     key: 'waitfordelivery',
     title: 'Wait for Delivery',
     text: 'Yep! It’s that convenient, we’ll bring your newly purchased items exactly where you want them to.',
     image: require('../assets/images/waitfordelivery.png'),
-    backgroundColor: '#1370d8',
+    backgroundColor: palette.introSlide,
   },
 ];
 
@@ -63,7 +63,7 @@ function SliderButton({
   );
 }
 
-interface IntroSlidesProps {
+export interface IntroSlidesProps {
   /** The pictures are fetched only once it is known that the slides stay. */
   showPictures: boolean;
   onDone: () => void;

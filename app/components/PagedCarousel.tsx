@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConfig } from '../../core/config';
+import { palette } from '../core/palette';
 
 export interface PagedCarouselHandle {
   /** The page now showing, from 0; while the carousel moves, the page it is moving to. */
@@ -411,6 +411,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   dotCell: { height: DOT_CELL, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc' },
-  dotOn: { backgroundColor: AppConfig.theme.color },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.faint },
+  dotOn: { backgroundColor: palette.brand },
 });

@@ -2,9 +2,9 @@ import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { AppConfig } from './config';
-import { ScreenLoadError } from './lazyScreen';
-import { palette } from './palette';
+import { AppConfig } from '../core/config';
+import { ScreenLoadError } from '../core/lazyScreen';
+import { palette } from '../core/palette';
 
 /** A fetch of a screen's code on loopback or a good line ends before the spinner would show. */
 export const SPINNER_DELAY_MS = 400;
@@ -99,14 +99,14 @@ export class ScreenSuspense extends React.Component<BoundaryProps, { error: unkn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.theme.pageBgColor },
+  screen: { flex: 1, backgroundColor: palette.white },
   band: {
     height: AppConfig.theme.topBarHeight + AppConfig.theme.headerHeight,
-    backgroundColor: AppConfig.theme.headerBgColor,
+    backgroundColor: palette.brand,
   },
   page: {
     flex: 1,
-    backgroundColor: AppConfig.theme.pageBgColor,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
