@@ -53,7 +53,7 @@ export const ROUTES: RouteTable = {
   ...reviewRoutes,
 };
 
-const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'mutate'] as const;
+const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'abortAfterHandling', 'mutate'] as const;
 const NOT_THE_APP = /^\/(reactnative|search|media|livechat|__devshop)(\/|$)/;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -139,6 +139,7 @@ function sendFault(reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
     case 'status500json':
       return reply.code(500).send({ status: false, message: 'Internal Server Error' });
     case 'abort':
+    case 'abortAfterHandling':
       // The connection drops in the middle of the answer. Dropping it before any byte was sent
       // is not enough: a browser quietly sends the request again on a fresh connection.
       reply.hijack();
@@ -233,7 +234,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         if (req.method === 'POST') entry.fields = await readForm(req);
         const fault = takeFault(current, route);
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.kind && fault.kind !== 'mutate') {
+        // The route has done its work (an order is placed) before the connection drops.
+        const afterHandling = fault?.kind === 'abortAfterHandling';
+        if (fault?.kind && fault.kind !== 'mutate' && !afterHandling) {
           entry.spoilt = fault.kind;
           return sendFault(reply, fault.kind);
         }
@@ -243,6 +246,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
           params,
           base: `http://${req.headers.host ?? '127.0.0.1'}`,
         });
+        if (afterHandling) {
+          entry.spoilt = 'abortAfterHandling';
+          return sendFault(reply, 'abortAfterHandling');
+        }
         if (answer instanceof HtmlPage) return reply.type('text/html; charset=utf-8').send(answer.html);
         if (fault?.kind === 'mutate' && fault.mutation && isJsonAnswer(answer)) {
           const spoilt = mutateAnswer(answer, fault.mutation, fault.seed ?? 0);
