@@ -53,7 +53,15 @@ export const ROUTES: RouteTable = {
   ...reviewRoutes,
 };
 
-const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'abortAfterHandling', 'mutate'] as const;
+const FAULT_KINDS = [
+  'html',
+  'null',
+  'status500json',
+  'abort',
+  'abortAfterHandling',
+  'refuse',
+  'mutate',
+] as const;
 const NOT_THE_APP = /^\/(reactnative|search|media|livechat|__devshop)(\/|$)/;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -138,6 +146,12 @@ function sendFault(reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
       return reply.type('application/json; charset=utf-8').send('null');
     case 'status500json':
       return reply.code(500).send({ status: false, message: 'Internal Server Error' });
+    case 'refuse':
+      // Closed with no byte of an answer: the browser tries once more on a fresh connection (a
+      // count of 2 or more makes that fail too) and then shows its own failure page.
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
     case 'abort':
     case 'abortAfterHandling':
       // The connection drops in the middle of the answer. Dropping it before any byte was sent

@@ -282,6 +282,20 @@ describe('transport', () => {
       }
     });
 
+    test('"refuse" closes the connection without a byte of an answer', async () => {
+      const app = await buildServer();
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      try {
+        const { port } = app.server.address() as { port: number };
+        await fault(app, { path: 'reactnative/storelocator/map', kind: 'refuse' });
+        await assert.rejects(fetch(`http://127.0.0.1:${port}/reactnative/storelocator/map`));
+        const again = await fetch(`http://127.0.0.1:${port}/reactnative/storelocator/map`);
+        assert.equal(again.status, 200);
+      } finally {
+        await app.close();
+      }
+    });
+
     test('a fault without a path or with an unknown kind is refused', async () => {
       const app = await buildServer();
       for (const spec of [
