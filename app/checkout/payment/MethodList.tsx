@@ -268,7 +268,7 @@ export function MethodList(_props: { parent?: unknown }) {
         );
       })}
       <Pressable
-        style={styles.place}
+        style={[styles.place, phase !== 'idle' && styles.locked]}
         onPress={placeOrder}
         accessibilityRole="button"
         accessibilityState={{ disabled: phase !== 'idle' }}
@@ -305,5 +305,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brand,
   },
   placeText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  locked: { opacity: 0.6 },
   waitLine: { color: palette.text, marginTop: 10, textAlign: 'center' },
 });
