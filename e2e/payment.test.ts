@@ -168,3 +168,30 @@ test('a failed gateway payment goes back to the cart, holding and storing the re
   const loads = await shop.requests('reactnative/cart/load');
   assert.ok(loads.some((r) => r.fields.some(([n, v]) => n === 'quote_id' && v === restored)));
 });
+
+test("an order number holding a direction mark is drawn apart from the app's label", async () => {
+  const { shop } = browser;
+  const page = await paymentStep({ quote_id: await readyCart(shop) });
+  await page.route(/reactnative\/checkout\/placeorder/, async (route) => {
+    const res = await route.fetch();
+    const answer = (await res.json()) as Record<string, unknown>;
+    await route.fulfill({ response: res, json: { ...answer, increment_id: '\u202e100000399 (paid)' } });
+  });
+  await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+  await placeOrder(page);
+  await page.getByTestId('screen-success').waitFor();
+  const line = page.getByText(/^Your order # is:/);
+  const shown = await line.evaluate((el) => {
+    const value = [...el.children].find((c) => c.textContent?.includes('100000399')) as HTMLElement;
+    const label = document.createRange();
+    label.setStart(el.firstChild!, 0);
+    label.setEnd(el.firstChild!, 'Your order # is:'.length);
+    return {
+      isolated: getComputedStyle(value).unicodeBidi,
+      labelRight: label.getBoundingClientRect().right,
+      valueLeft: value.getBoundingClientRect().left,
+    };
+  });
+  assert.equal(shown.isolated, 'isolate');
+  assert.ok(shown.labelRight <= shown.valueLeft, JSON.stringify(shown));
+});

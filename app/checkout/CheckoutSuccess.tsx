@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageFooter } from '../components/PageFooter';
-import { Text } from '../components/Text';
+import { Isolated, Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
 import { palette } from '../core/palette';
@@ -41,7 +41,10 @@ export function CheckoutSuccess({ navigation, route }: ScreenProps<'success'>) {
               <Text style={styles.text}>{NUMBER_NOT_KNOWN}</Text>
             </>
           ) : (
-            <Text style={styles.number}>{`Your order # is: ${text(record(params).increment_id)}`}</Text>
+            <Text style={styles.number}>
+              {'Your order # is: '}
+              <Isolated>{text(record(params).increment_id)}</Isolated>
+            </Text>
           )}
           <Text style={styles.text}>
             {"We'll email you an order confirmation with details and tracking info inside."}

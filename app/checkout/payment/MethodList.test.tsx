@@ -134,7 +134,7 @@ describe('PLACE ORDER', () => {
   test('a store payment needs the receipt number and sends the reference', () => {
     const { shop } = setup(cart({ payment_method_data: METHODS, billing_address: BILLING, id: 1234 }));
     choose('Assisted Store Payment');
-    expect(screen.getByText(/your Reference ID is:\s+REF0000001234$/)).toBeTruthy();
+    expect(screen.getByText(/your Reference ID is:\s+\u2068REF0000001234\u2069$/)).toBeTruthy();
     expect(screen.getByText('Plot 5 Cairo Road,')).toBeTruthy();
     placeOrder();
     expect(screen.getByText('This is a required field.')).toBeTruthy();
@@ -208,12 +208,10 @@ describe('PLACE ORDER', () => {
       [
         'the cart stands: not placed, and the button is free again',
         (s: ReturnType<typeof recordRequests>) =>
-          s
-            .last()
-            .answer({
-              status: true,
-              quote: cart({ payment_method_data: METHODS, payment_method: 'checkmo' }),
-            }),
+          s.last().answer({
+            status: true,
+            quote: cart({ payment_method_data: METHODS, payment_method: 'checkmo' }),
+          }),
         ORDER_NOT_PLACED,
         null,
       ],

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Format } from '../../components/Format';
 import { SectionTitle } from '../../components/SectionTitle';
 import { TelephoneNumber, type TelephoneNumberHandle } from '../../components/TelephoneNumber';
-import { Text } from '../../components/Text';
+import { Isolated, Text } from '../../components/Text';
 import { Messages } from '../../core/messages';
 import { Customer } from '../../core/models/customer';
 import { Quote } from '../../core/models/quote';
@@ -221,7 +221,10 @@ export function MethodList(_props: { parent?: unknown }) {
         <>
           <Format address={Quote.get('billing_address', {})} style={styles.address} />
           <Text style={styles.text}>
-            {`For the purposes of this order which you are generating for this customer, your Reference ID is:  ${reference}`}
+            {
+              'For the purposes of this order which you are generating for this customer, your Reference ID is:  '
+            }
+            <Isolated>{reference}</Isolated>
           </Text>
           <Text style={styles.text}>
             Kindly enter the POS Receipt Reference Number on which you have received the payment for this

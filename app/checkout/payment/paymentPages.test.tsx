@@ -167,7 +167,7 @@ describe('success screen', () => {
       card: { last4: '1111' },
     };
     const view = renderScreen(CheckoutSuccess, 'success', params);
-    expect(screen.getByText('Your order # is: 100000313')).toBeTruthy();
+    expect(screen.getByText('Your order # is: \u2068100000313\u2069')).toBeTruthy();
     expect(shop.sent).toHaveLength(1);
     expect(shop.last().path).toBe('reactnative/checkout/success');
     expect(shop.last().fields).toEqual([
