@@ -16,16 +16,12 @@ type PageProps = {
   onLoadEnd?: () => void;
 };
 const mockPages: PageProps[] = [];
-jest.mock(
-  '../../components/WebPage',
-  () => ({
-    WebPage: (props: PageProps) => {
-      mockPages.push(props);
-      return null;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../components/WebPage', () => ({
+  WebPage: (props: PageProps) => {
+    mockPages.push(props);
+    return null;
+  },
+}));
 
 const page = () => mockPages[mockPages.length - 1];
 const post = (message: unknown) =>
