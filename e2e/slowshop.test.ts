@@ -63,6 +63,19 @@ describe('an order answered after the waiting limit', () => {
   }
 });
 
+test('a late order answered after the shopper went Back still ends on the success screen', async () => {
+  const { shop } = browser;
+  const page = await cashOnDelivery({ quote_id: await readyCart(shop) });
+  await shop.fault({ path: PLACE_ORDER, delayMs: LIMIT_MS + 2500 });
+  await placeOrderButton(page).click();
+  await overlayGone(page, LIMIT_MS + 1500);
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-checkout"]'));
+  await orderPlacedScreen(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('quote_id')), null);
+  assert.equal((await shop.requests(PLACE_ORDER)).length, 1);
+});
+
 describe('one order per tap', () => {
   /** Taps the button's middle `count` times, `gapMs` apart, as a finger does (no waiting in between). */
   const tapTimes = (count: number, gapMs: number) => async (page: Page) => {
