@@ -5,7 +5,8 @@ import { Customer } from '../../core/models/customer';
 import { Quote } from '../../core/models/quote';
 import { renderScreen, signedInAs, signOut, spyMessages } from '../../testing';
 import { CardPaymentPage } from '../CardPaymentPage';
-import { CheckoutSuccess } from '../CheckoutSuccess';
+import { CheckoutSuccess, PLACED_WITHOUT_ANSWER } from '../CheckoutSuccess';
+import { UNSEEN_ORDER } from './MethodList';
 import { cart, fieldMap, holdQuote, recordRequests, useHomeData } from '../checkoutTestData';
 import { DpoPaymentPage } from '../DpoPaymentPage';
 
@@ -185,6 +186,25 @@ describe('success screen', () => {
     recordRequests();
     renderScreen(CheckoutSuccess, 'success', undefined);
     expect(screen.getByText('Your order # is:')).toBeTruthy();
+  });
+
+  test.each([
+    ['a customer is led to the orders', true],
+    ['a guest', false],
+  ])('an order placed without its answer reaching the app reports nothing; %s', (_, customer) => {
+    const shop = recordRequests();
+    if (customer) signedInAs({ id: 101 });
+    shop.sent.length = 0;
+    const view = renderScreen(CheckoutSuccess, 'success', { [UNSEEN_ORDER]: true });
+    expect(screen.getByText(PLACED_WITHOUT_ANSWER)).toBeTruthy();
+    expect(screen.queryByText(/Your order # is/)).toBeNull();
+    expect(shop.sent).toHaveLength(0);
+    const orders = screen.queryByRole('button', { name: 'MY ORDERS' });
+    expect(orders !== null).toBe(customer);
+    if (orders) {
+      fireEvent.press(orders);
+      expect(view.nav.navigate).toHaveBeenCalledWith('orderhistory');
+    }
   });
 });
 
