@@ -57,7 +57,7 @@ export interface Shop {
   requests(pathFilter?: string): Promise<ShopRequest[]>;
   fault(spec: {
     path: string;
-    kind?: 'html' | 'null' | 'status500json' | 'abort' | 'mutate';
+    kind?: 'html' | 'null' | 'status500json' | 'abort' | 'abortAfterHandling' | 'refuse' | 'mutate';
     mutation?: 'drop' | 'null' | 'wrongType' | 'emptyList' | 'hugeList' | 'longText';
     seed?: number;
     count?: number;

@@ -5,65 +5,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
-import { FIXTURES } from '../devshop/src/data/catalogue';
+import { openPaymentStep, readyCart } from './checkoutKit';
 import { openRoute, setupBrowser, type Shop } from './harness';
 
 const browser = setupBrowser();
 
-async function shopPost(shop: Shop, route: string, fields: [string, string][]): Promise<any> {
-  const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value);
-  return (await fetch(shop.url + route, { method: 'POST', body: form })).json();
-}
-
-const BILLING: [string, string][] = [
-  ['billing_address[telephone]', '+260971234567'],
-  ['billing_address[firstname]', 'Ada'],
-  ['billing_address[lastname]', 'Mwale'],
-  ['billing_address[street][]', 'Plot 5 Cairo Road'],
-  ['billing_address[street][]', ''],
-  ['billing_address[country_id]', 'ZM'],
-  ['billing_address[region_id]', '705'],
-  ['billing_address[city]', 'Lusaka'],
-  ['billing_address[email]', 'ada@example.com'],
-];
-
-/** A cart whose address and delivery are saved, as after the first step; optionally made free. */
-async function readyCart(shop: Shop, { customerId = '', free = false } = {}): Promise<string> {
-  const who: [string, string][] = customerId ? [['customer_id', customerId]] : [];
-  const added = await shopPost(shop, 'reactnative/cart/add', [
-    ['product', FIXTURES.simpleProduct],
-    ['qty', '1'],
-    ...who,
-    ['quote_id', 'null'],
-  ]);
-  const id = String(added.quote.id);
-  const saved = await shopPost(shop, 'reactnative/checkout/saveshipping', [
-    ...BILLING,
-    ['shipping_method', 'flatrate_flatrate'],
-    ['pickup_store', ''],
-    ...who,
-    ['quote_id', id],
-  ]);
-  assert.equal(saved.status, true, saved.message);
-  if (free) {
-    const gift = await shopPost(shop, 'reactnative/cart/giftcardpost', [
-      ['code', 'GIFT5000'],
-      ['quote_id', id],
-    ]);
-    assert.equal(gift.status, true, gift.message);
-  }
-  return id;
-}
-
-/** Opens the checkout on a ready cart and goes on to "REVIEW & PAYMENT". */
-async function paymentStep(storage: Record<string, string>): Promise<Page> {
-  const { page } = await browser.open({ storage });
-  await openRoute(page, 'checkout');
-  await page.getByRole('button', { name: 'CONTINUE SECURELY' }).click();
-  await page.getByText('SELECT YOUR PAYMENT METHOD').waitFor();
-  return page;
-}
+const paymentStep = (storage: Record<string, string>) => openPaymentStep(browser, storage);
 
 const placeOrder = (page: Page) => page.getByRole('button', { name: 'PLACE ORDER' }).click();
 
@@ -237,4 +184,31 @@ test('a failed gateway payment goes back to the cart, holding and storing the re
   assert.ok(restored && restored !== quoteId);
   const loads = await shop.requests('reactnative/cart/load');
   assert.ok(loads.some((r) => r.fields.some(([n, v]) => n === 'quote_id' && v === restored)));
+});
+
+test("an order number holding a direction mark is drawn apart from the app's label", async () => {
+  const { shop } = browser;
+  const page = await paymentStep({ quote_id: await readyCart(shop) });
+  await page.route(/reactnative\/checkout\/placeorder/, async (route) => {
+    const res = await route.fetch();
+    const answer = (await res.json()) as Record<string, unknown>;
+    await route.fulfill({ response: res, json: { ...answer, increment_id: '\u202e100000399 (paid)' } });
+  });
+  await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+  await placeOrder(page);
+  await page.getByTestId('screen-success').waitFor();
+  const line = page.getByText(/^Your order # is:/);
+  const shown = await line.evaluate((el) => {
+    const value = [...el.children].find((c) => c.textContent?.includes('100000399')) as HTMLElement;
+    const label = document.createRange();
+    label.setStart(el.firstChild!, 0);
+    label.setEnd(el.firstChild!, 'Your order # is:'.length);
+    return {
+      isolated: getComputedStyle(value).unicodeBidi,
+      labelRight: label.getBoundingClientRect().right,
+      valueLeft: value.getBoundingClientRect().left,
+    };
+  });
+  assert.equal(shown.isolated, 'isolate');
+  assert.ok(shown.labelRight <= shown.valueLeft, JSON.stringify(shown));
 });

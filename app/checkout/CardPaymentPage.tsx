@@ -71,6 +71,7 @@ export function CardPaymentPage({ navigation }: ScreenProps) {
           style={styles.page}
           onLoadStart={() => showLoader()}
           onLoadEnd={hideLoader}
+          onSlow={hideLoader}
           onMessage={onMessage}
           renderLoading={() => <PageLoader isLoading />}
         />

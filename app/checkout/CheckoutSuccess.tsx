@@ -3,35 +3,61 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { PageFooter } from '../components/PageFooter';
-import { Text } from '../components/Text';
+import { Isolated, Text } from '../components/Text';
 import { AppConfig } from '../core/config';
+import { Customer } from '../core/models/customer';
 import { palette } from '../core/palette';
 import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
-import { record, text } from '../core/wire';
+import { isTrue, record, text } from '../core/wire';
+import { UNSEEN_ORDER } from './payment/MethodList';
 
 export const SUCCESS_REPORT = 'reactnative/checkout/success';
+export const PLACED_WITHOUT_ANSWER = 'Your order has been placed.';
+export const NUMBER_NOT_KNOWN =
+  "The connection to the shop was lost before its answer came, so the order's number cannot be shown here.";
 
 /** "ORDER PLACED": the order number, a report of the order to the shop, and the way back to shopping. */
 export function CheckoutSuccess({ navigation, route }: ScreenProps<'success'>) {
   const params = route.params;
   const reported = useRef<unknown>(undefined);
+  // The order went through, but its answer was lost: there is nothing of it to show or report.
+  const unseen = isTrue(record(params)[UNSEEN_ORDER]);
 
   // Each order that this screen shows is reported once, also one that a later navigation brings.
   useEffect(() => {
-    if (reported.current === params) return;
+    if (unseen || reported.current === params) return;
     reported.current = params;
     Request.post(SUCCESS_REPORT, { ...record(params) });
-  }, [params]);
+  }, [params, unseen]);
 
   return (
     <AllScreenWrapper title="ORDER PLACED" navigation={navigation} route={route}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.body}>
-          <Text style={styles.number}>{`Your order # is: ${text(record(params).increment_id)}`}</Text>
+          {unseen ? (
+            <>
+              <Text style={styles.number}>{PLACED_WITHOUT_ANSWER}</Text>
+              <Text style={styles.text}>{NUMBER_NOT_KNOWN}</Text>
+            </>
+          ) : (
+            <Text style={styles.number}>
+              {'Your order # is: '}
+              <Isolated>{text(record(params).increment_id)}</Isolated>
+            </Text>
+          )}
           <Text style={styles.text}>
             {"We'll email you an order confirmation with details and tracking info inside."}
           </Text>
+          {unseen && Customer.isLoggedIn() ? (
+            <Pressable
+              style={[styles.button, styles.gap]}
+              onPress={() => navigation.navigate('orderhistory')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>MY ORDERS</Text>
+            </Pressable>
+          ) : null}
           <Pressable
             style={styles.button}
             onPress={() => navigation.navigate('home')}
@@ -58,4 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brand,
   },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  gap: { marginBottom: 10 },
 });

@@ -72,6 +72,7 @@ export function DpoPaymentPage({ navigation, route }: ScreenProps<'directpayonli
           style={styles.page}
           onLoadStart={() => showLoader()}
           onLoadEnd={hideLoader}
+          onSlow={hideLoader}
           onMessage={onMessage}
           renderLoading={() => <PageLoader isLoading />}
         />

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fonts, palette } from '../core/palette';
-import { Text } from './Text';
+import { Isolated, Text } from './Text';
 
 describe('Text', () => {
   test.each([
@@ -20,4 +20,14 @@ describe('Text', () => {
     expect(element.props.allowFontScaling).toBe(false);
     expect(element.props.numberOfLines).toBe(2);
   });
+});
+
+test('a shop value inside a line of the app is isolated from it', () => {
+  render(
+    <Text testID="line">
+      Your order # is: <Isolated>{'\u202e42'}</Isolated> today
+    </Text>,
+  );
+  // The override in the value ends at the isolate's end: the app's words after it stay as written.
+  expect(screen.getByTestId('line')).toHaveTextContent('Your order # is: \u2068\u202e42\u2069 today');
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { WebPageProps } from './WebPage.types';
+import { WebPageNotice, useLoadWatch } from './WebPageStates';
 import { isOnOrigin, shopOrigin } from './webOrigin';
 
 export type { WebPageProps } from './WebPage.types';
@@ -17,6 +18,7 @@ export function WebPage({
   allowedOrigin,
   onLoadStart,
   onLoadEnd,
+  onSlow,
   onMessage,
   renderLoading,
   title,
@@ -24,6 +26,7 @@ export function WebPage({
   testID,
 }: WebPageProps) {
   const pageUrl = useRef(uri);
+  const watch = useLoadWatch(onSlow);
   const origin = allowedOrigin ?? shopOrigin();
 
   const handleMessage = (event: WebViewMessageEvent) => {
@@ -38,6 +41,7 @@ export function WebPage({
   return (
     <View style={[styles.box, style]}>
       <WebView
+        key={watch.attempt}
         testID={testID}
         accessibilityLabel={title}
         source={{ uri }}
@@ -49,14 +53,22 @@ export function WebPage({
         renderLoading={renderLoading}
         onLoadStart={(event) => {
           pageUrl.current = event.nativeEvent.url;
+          watch.started();
           onLoadStart?.();
         }}
-        onLoadEnd={() => onLoadEnd?.()}
+        onLoadEnd={() => {
+          watch.ended();
+          onLoadEnd?.();
+        }}
+        // The app's own failure with TRY AGAIN is drawn over it instead of the platform's page.
+        onError={watch.failedNow}
+        renderError={() => <View />}
         onNavigationStateChange={(state) => {
           pageUrl.current = state.url;
         }}
         onMessage={handleMessage}
       />
+      <WebPageNotice watch={watch} />
     </View>
   );
 }

@@ -14,6 +14,11 @@ export interface WebPageProps {
   /** A page has finished loading, or failed to. */
   onLoadEnd?: () => void;
   /**
+   * A load has not ended within the waiting limit: a screen that raised the busy overlay for it
+   * lowers it here, so that a page that never loads cannot hold the app. The view says it is slow.
+   */
+  onSlow?: () => void;
+  /**
    * A text message posted by a page of `allowedOrigin`: on native through
    * `window.ReactNativeWebView.postMessage(text)`, on web through `window.parent.postMessage(text, ...)`.
    * `pageUrl` is the address of the page showing when it was posted, as far as the platform tells.

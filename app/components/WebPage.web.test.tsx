@@ -1,11 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Request } from '../core/request';
 import { Text } from './Text';
 import { WebPage } from './WebPage.web';
+import { PAGE_FAILED, PAGE_SLOW } from './WebPageStates';
 
 const SHOP = 'http://127.0.0.1:8099';
 
@@ -115,4 +117,60 @@ test('no message is delivered after unmount', () => {
   unmount();
   dispatchFrom(win, 'late', SHOP);
   expect(handlers.onMessage).not.toHaveBeenCalled();
+});
+
+describe('a load that does not end, or fails', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  test('past the waiting limit the page says it is slow and hands over its overlay, for a form sent too', () => {
+    jest.useFakeTimers();
+    const onSlow = jest.fn();
+    const { frame, win } = renderFrame({ onSlow });
+    act(() => jest.advanceTimersByTime(Request.waitLimitMs - 1));
+    expect(onSlow).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onSlow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(PAGE_SLOW)).toBeTruthy();
+    act(() => frame.props.onLoad());
+    expect(screen.queryByText(PAGE_SLOW)).toBeNull();
+
+    act(() => win.leave());
+    act(() => jest.advanceTimersByTime(Request.waitLimitMs));
+    expect(onSlow).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [
+      "the browser's failure page gives the app's own with TRY AGAIN",
+      'chrome-error://chromewebdata/',
+      'resolves',
+      true,
+    ],
+    ['an unreadable page whose address cannot be reached counts as failed', null, 'rejects', true],
+    ['a page of another origin is a page', null, 'resolves', false],
+    ['a page of the shop is a page', `${SHOP}/reactnative/page`, 'rejects', false],
+  ])('after a load, %s', async (_, href, probe, failed) => {
+    const fetchMock = jest.fn(() =>
+      probe === 'resolves' ? Promise.resolve({}) : Promise.reject(new TypeError('offline')),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const { frame, win, handlers } = renderFrame();
+    Object.defineProperty(win, 'location', {
+      get: () => {
+        if (href === null) throw new DOMException('cross-origin', 'SecurityError');
+        return { href };
+      },
+    });
+    await act(async () => frame.props.onLoad());
+    expect(handlers.onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(PAGE_FAILED) !== null).toBe(failed);
+    if (!failed) return;
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.queryByText(PAGE_FAILED)).toBeNull();
+    expect(handlers.onLoadStart).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
 import { BackHeader } from '../components/BackHeader';
@@ -28,7 +28,6 @@ const renderLoading = () => <PageLoader isLoading />;
  * orange header with a back button, the Android status bar in the same orange while it is open.
  */
 export function LiveChat({ navigation, route }: ScreenProps) {
-  const { height } = useWindowDimensions();
   // The web view is made from the drawing after the first, so the screen slides in at once.
   const [shown, setShown] = useState(false);
 
@@ -61,7 +60,7 @@ export function LiveChat({ navigation, route }: ScreenProps) {
             uri={address}
             allowedOrigin={originOf(address)}
             title="Live chat"
-            style={{ height }}
+            style={styles.page}
             renderLoading={renderLoading}
             onMessage={readChatMessage}
           />
@@ -73,4 +72,6 @@ export function LiveChat({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.white },
+  // The window below the header, not the window's height: a chat's input sits at its bottom.
+  page: { flex: 1 },
 });

@@ -1,6 +1,9 @@
 import { Messages } from './messages';
 import { isSet, record, text, type WireRecord } from './wire';
 
+/** A busy request past its waiting limit: not failed, only not answered yet. */
+export const NOT_ANSWERED_YET = 'The shop has not answered yet. Its answer will show here when it comes.';
+
 export interface ReportOptions {
   /** The error bar's text when a refusal carries no message. */
   failText: string;

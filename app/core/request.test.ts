@@ -195,18 +195,16 @@ describe('answers', () => {
     expect(fetchMock.mock.calls[0][1]).toEqual({
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      signal: expect.any(AbortSignal),
     });
   });
 
-  test('a request that is never answered fails once after the time limit, and a late answer is dropped', async () => {
+  test('a request answered long after the busy limit is never ended: its answer reaches the success callback', async () => {
     jest.useFakeTimers();
     let resolveLate: (r: Response) => void = () => {};
     const fetchMock = jest.fn(
-      (_url: unknown, init?: RequestInit) =>
-        new Promise<Response>((resolve, reject) => {
+      (_url: unknown, _init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
           resolveLate = resolve;
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
         }),
     );
     global.fetch = fetchMock as unknown as typeof fetch;
@@ -214,18 +212,19 @@ describe('answers', () => {
     const err = jest.fn();
     try {
       Request.get('x', ok, err);
-      jest.advanceTimersByTime(Request.timeoutMs - 1);
+      expect(fetchMock.mock.calls[0][1]?.signal).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(Request.waitLimitMs * 3);
       expect(err).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(err).toHaveBeenCalledTimes(1);
-      expect((err.mock.calls[0][0] as Error).name).toBe('TimeoutError');
-      expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
       resolveLate(new Response('{"status":true}'));
       await jest.runAllTimersAsync();
-      expect(ok).not.toHaveBeenCalled();
-      expect(err).toHaveBeenCalledTimes(1);
+      expect(ok).toHaveBeenCalledWith({ status: true });
+      expect(err).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('the busy limit is 30 s outside the test build', () => {
+    expect(Request.waitLimitMs).toBe(30_000);
   });
 });

@@ -75,28 +75,32 @@ class NotJsonError extends Error {
   }
 }
 
-function timedOut(reason: unknown): boolean {
-  return reason instanceof Error && reason.name === 'AbortError';
-}
-
 function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
 
-class TimeoutError extends Error {
-  constructor(ms: number) {
-    super(`No answer within ${ms} ms`);
-    this.name = 'TimeoutError';
+const WAIT_LIMIT_MS = 30_000;
+
+// Test builds only: the browser tests shorten the limit through the browser's storage, so that a
+// silent shop is tried in seconds; every other build waits the full limit.
+function waitLimit(): number {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return WAIT_LIMIT_MS;
+  try {
+    const set = Number(globalThis.localStorage?.getItem('__e2e_wait_limit_ms'));
+    return Number.isFinite(set) && set > 0 ? set : WAIT_LIMIT_MS;
+  } catch {
+    return WAIT_LIMIT_MS;
   }
 }
 
 export const Request = {
   /**
-   * How long a request may go unanswered before it fails: a shop that never answers must not
-   * leave a busy overlay up for good (the browser has no back key to lower it).
+   * How long the busy overlay waits for an answer before it is lowered and the shopper told that the
+   * shop has not answered yet. The request itself is never ended: it may already have reached the
+   * shop, and its answer is still handled when it comes.
    */
-  timeoutMs: 30_000,
+  waitLimitMs: waitLimit(),
 
   log(...lines: unknown[]): void {
     console.log(...lines);
@@ -150,51 +154,20 @@ export const Request = {
       Request.log(describeError(reason));
       if (error) error(reason);
     };
-    let settled = false;
-    const controller = typeof AbortController === 'function' ? new AbortController() : null;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      controller?.abort();
-      fail(new TimeoutError(Request.timeoutMs));
-    }, Request.timeoutMs);
-    const once =
-      <A extends unknown[]>(handler: (...args: A) => void) =>
-      (...args: A) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        handler(...args);
-      };
-    const answered = once((answer: unknown) => {
-      if (success) success(answer);
-    });
-    const failed = once(fail);
-    fetch(url, controller ? { ...init, signal: controller.signal } : init)
+    fetch(url, init)
       .then((response) => response.text())
-      .then(
-        (body) => {
-          let answer: unknown;
-          try {
-            answer = JSON.parse(body);
-          } catch {
-            throw new NotJsonError();
-          }
-          if (answer === null) throw new NotJsonError();
-          Request.log('Succes Happened', memberNames(answer));
-          answered(answer);
-        },
-        (reason) => {
-          throw reason;
-        },
-      )
-      .catch((reason) => {
-        // A success callback that throws is reported as a failure, as before the timer existed.
-        if (settled && !timedOut(reason)) {
-          fail(reason);
-          return;
+      .then((body) => {
+        let answer: unknown;
+        try {
+          answer = JSON.parse(body);
+        } catch {
+          throw new NotJsonError();
         }
-        failed(reason);
-      });
+        if (answer === null) throw new NotJsonError();
+        Request.log('Succes Happened', memberNames(answer));
+        if (success) success(answer);
+      })
+      // A success callback that throws is followed by the error callback of the same request.
+      .catch(fail);
   },
 };

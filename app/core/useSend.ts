@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { reportFailure } from './answers';
+import { NOT_ANSWERED_YET, reportFailure } from './answers';
 import { useLoaderActions } from './loader';
+import { Messages } from './messages';
+import { Request } from './request';
 import { isRecord, record, type WireRecord } from './wire';
 
 export type Ok = (answer: unknown) => void;
@@ -21,6 +23,14 @@ export interface SendOptions {
   onFail?: (error: unknown) => void;
   /** Without onFail: the error bar shown when the request fails on the way. */
   failText?: string;
+  /**
+   * With busy: the waiting limit passed without an answer. The overlay is lowered and the shopper
+   * told (this bar text, or the usual one), but the request stays out and its answer is handled.
+   */
+  onLate?: () => void;
+  lateText?: string;
+  /** The answer (or failure) is still handled after the screen is gone: it moves money. */
+  keepAfterLeave?: boolean;
 }
 
 export interface Send {
@@ -30,6 +40,8 @@ export interface Send {
   start(begin: (success: Ok, error: Fail) => unknown, options?: SendOptions): boolean;
   /** A request of this hook is out and its answer is still wanted. */
   isPending(): boolean;
+  /** The request that is out has passed the waiting limit without an answer. */
+  isLate(): boolean;
   /** Drops the answer of the request that is out (and lowers the busy indicator it raised). */
   cancel(): void;
 }
@@ -45,15 +57,29 @@ export function useSend(): Send {
     loader.current = { showLoader, hideLoader };
   }, [showLoader, hideLoader]);
   // Each request takes a ticket; only the holder of the current one is answered.
-  const state = useRef({ ticket: 0, pending: false, busy: false, mounted: true });
+  const state = useRef({
+    ticket: 0,
+    pending: false,
+    busy: false,
+    mounted: true,
+    late: false,
+    lateText: NOT_ANSWERED_YET,
+    // The ticket that was current when the screen left: a request sent to outlive it keeps it.
+    leftWith: -1,
+    limit: null as ReturnType<typeof setTimeout> | null,
+  });
 
   useEffect(() => {
     const s = state.current;
     s.mounted = true;
     return () => {
       s.mounted = false;
+      s.leftWith = s.ticket;
       s.ticket += 1;
       s.pending = false;
+      s.late = false;
+      if (s.limit) clearTimeout(s.limit);
+      s.limit = null;
       // A screen that leaves while its request is out must not leave the overlay up.
       if (s.busy) {
         s.busy = false;
@@ -67,6 +93,9 @@ export function useSend(): Send {
 
     const settle = () => {
       s.pending = false;
+      s.late = false;
+      if (s.limit) clearTimeout(s.limit);
+      s.limit = null;
       if (s.busy) {
         s.busy = false;
         loader.current.hideLoader();
@@ -75,30 +104,56 @@ export function useSend(): Send {
 
     const start = (begin: (success: Ok, error: Fail) => unknown, options: SendOptions = {}): boolean => {
       if (!s.mounted) return false;
-      if (s.pending && !options.replace) return false;
+      if (s.pending && !options.replace) {
+        // A press while an answer is overdue says why nothing happens.
+        if (s.late) Messages.addInfo(s.lateText);
+        return false;
+      }
+      if (s.limit) clearTimeout(s.limit);
+      s.limit = null;
+      s.late = false;
       s.ticket += 1;
       const ticket = s.ticket;
       s.pending = true;
       if (options.busy) {
         s.busy = true;
         loader.current.showLoader(typeof options.busy === 'string' ? options.busy : '');
+        s.lateText = options.lateText ?? NOT_ANSWERED_YET;
+        // The overlay blocks the whole app: it may wait only so long, the request as long as it takes.
+        s.limit = setTimeout(() => {
+          s.limit = null;
+          if (done || ticket !== s.ticket || !s.mounted) return;
+          s.late = true;
+          if (s.busy) {
+            s.busy = false;
+            loader.current.hideLoader();
+          }
+          Messages.addInfo(s.lateText);
+          options.onLate?.();
+        }, Request.waitLimitMs);
       } else if (s.busy) {
         // A replacing send without the indicator takes over from one that had it raised.
         s.busy = false;
         loader.current.hideLoader();
       }
       let done = false;
-      const current = () => !done && s.mounted && ticket === s.ticket;
+      const current = () =>
+        !done &&
+        ((s.mounted && ticket === s.ticket) ||
+          (!!options.keepAfterLeave && !s.mounted && ticket === s.leftWith));
+      // Once the screen has gone, its state belongs to no request any more.
+      const finish = () => {
+        done = true;
+        if (s.mounted) settle();
+      };
       const success: Ok = (answer) => {
         if (!current()) return;
-        done = true;
-        settle();
+        finish();
         options.onAnswer?.(record(answer));
       };
       const error: Fail = (reason) => {
         if (!current()) return;
-        done = true;
-        settle();
+        finish();
         if (options.onFail) options.onFail(reason);
         else if (options.failText) reportFailure(options.failText);
       };
@@ -122,6 +177,7 @@ export function useSend(): Send {
       start((ok, fail) => operation(params, ok, fail), options)) as Send;
     send.start = start;
     send.isPending = () => s.pending;
+    send.isLate = () => s.late;
     send.cancel = () => {
       s.ticket += 1;
       settle();

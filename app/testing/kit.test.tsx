@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '../components/Text';
-import { reportAnswer } from '../core/answers';
+import { NOT_ANSWERED_YET, reportAnswer } from '../core/answers';
 import { Customer } from '../core/models/customer';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
@@ -86,6 +86,58 @@ describe('useSend with reportAnswer', () => {
     expect(view.loader.isLoading).toBe(false);
     shop.last().answer({ status: true, message: 'late' });
     expect(bars.success).not.toHaveBeenCalled();
+  });
+
+  test('past the waiting limit the overlay goes and the shopper is told, but the late answer is still shown', () => {
+    jest.useFakeTimers();
+    try {
+      const shop = recordRequests();
+      const bars = spyMessages();
+      const { loader } = renderScreen(Probe, 'cmspage');
+      fireEvent.press(screen.getByText('SAVE'));
+      act(() => jest.advanceTimersByTime(Request.waitLimitMs - 1));
+      expect(loader.isLoading).toBe(true);
+      expect(bars.info).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(loader.isLoading).toBe(false);
+      expect(bars.info).toHaveBeenCalledWith(NOT_ANSWERED_YET);
+      expect(bars.error).not.toHaveBeenCalled();
+      // still out: a second press sends nothing and says why
+      fireEvent.press(screen.getByText('SAVE'));
+      expect(shop.sent).toHaveLength(1);
+      expect(bars.info).toHaveBeenCalledTimes(2);
+      act(() => shop.last().answer({ status: true, message: 'Saved.' }));
+      expect(bars.success).toHaveBeenCalledWith('Saved.');
+      fireEvent.press(screen.getByText('SAVE'));
+      expect(shop.sent).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an answer sent to outlive its screen is handled after the screen has gone', () => {
+    const shop = recordRequests();
+    const onAnswer = jest.fn();
+    function Keeps() {
+      const send = useSend();
+      const go = () =>
+        send.start((ok, fail) => Request.post('x/pay', {}, ok, fail), {
+          busy: true,
+          keepAfterLeave: true,
+          onAnswer,
+        });
+      return (
+        <Pressable accessibilityRole="button" onPress={go}>
+          <Text>PAY</Text>
+        </Pressable>
+      );
+    }
+    const view = renderScreen(Keeps, 'cmspage');
+    fireEvent.press(screen.getByText('PAY'));
+    view.unmount();
+    expect(view.loader.isLoading).toBe(false);
+    shop.last().answer({ status: true });
+    expect(onAnswer).toHaveBeenCalledWith({ status: true });
   });
 
   test('with replace, only the latest answer is shown', () => {

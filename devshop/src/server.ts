@@ -59,7 +59,15 @@ export const ROUTES: RouteTable = {
   ...reviewRoutes,
 };
 
-const FAULT_KINDS = ['html', 'null', 'status500json', 'abort', 'mutate'] as const;
+const FAULT_KINDS = [
+  'html',
+  'null',
+  'status500json',
+  'abort',
+  'abortAfterHandling',
+  'refuse',
+  'mutate',
+] as const;
 const NOT_THE_APP = /^\/(reactnative|search|media|livechat|__devshop)(\/|$)/;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -147,7 +155,14 @@ function sendFault(reply: FastifyReply, kind: NonNullable<Fault['kind']>) {
       return reply.type('application/json; charset=utf-8').send('null');
     case 'status500json':
       return reply.code(500).send({ status: false, message: 'Internal Server Error' });
+    case 'refuse':
+      // Closed with no byte of an answer: the browser tries once more on a fresh connection (a
+      // count of 2 or more makes that fail too) and then shows its own failure page.
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
     case 'abort':
+    case 'abortAfterHandling':
       // The connection drops in the middle of the answer. Dropping it before any byte was sent
       // is not enough: a browser quietly sends the request again on a fresh connection.
       reply.hijack();
@@ -244,7 +259,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         entry.fields = maskFields(fields);
         const fault = takeFault(current, route);
         if (fault?.delayMs) await sleep(fault.delayMs);
-        if (fault?.kind && fault.kind !== 'mutate') {
+        // The route has done its work (an order is placed) before the connection drops.
+        const afterHandling = fault?.kind === 'abortAfterHandling';
+        if (fault?.kind && fault.kind !== 'mutate' && !afterHandling) {
           entry.spoilt = fault.kind;
           return sendFault(reply, fault.kind);
         }
@@ -255,6 +272,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
           base: `http://${req.headers.host ?? '127.0.0.1'}`,
           testPages: opts.testPages === true,
         });
+        if (afterHandling) {
+          entry.spoilt = 'abortAfterHandling';
+          return sendFault(reply, 'abortAfterHandling');
+        }
         if (answer instanceof HtmlPage) return reply.type('text/html; charset=utf-8').send(answer.html);
         if (fault?.kind === 'mutate' && fault.mutation && isJsonAnswer(answer)) {
           const spoilt = mutateAnswer(answer, fault.mutation, fault.seed ?? 0);

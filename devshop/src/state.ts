@@ -166,7 +166,7 @@ export interface LoggedRequest {
 
 export interface Fault {
   path: string;
-  kind: 'html' | 'null' | 'status500json' | 'abort' | 'mutate' | null;
+  kind: 'html' | 'null' | 'status500json' | 'abort' | 'abortAfterHandling' | 'refuse' | 'mutate' | null;
   remaining: number;
   delayMs: number;
   /** With kind "mutate": how the real answer is spoilt, and the seed that picks the member. */

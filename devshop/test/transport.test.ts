@@ -259,6 +259,43 @@ describe('transport', () => {
       }
     });
 
+    test('"abortAfterHandling" drops the connection once the route has done its work', async () => {
+      const app = await buildServer();
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      try {
+        const { port } = app.server.address() as { port: number };
+        const subscribe = () => {
+          const form = new FormData();
+          form.append('email', 'late@example.com');
+          return fetch(`http://127.0.0.1:${port}/reactnative/newsletter/subscribe`, {
+            method: 'POST',
+            body: form,
+          });
+        };
+        await fault(app, { path: 'reactnative/newsletter/subscribe', kind: 'abortAfterHandling' });
+        await assert.rejects(async () => (await subscribe()).text());
+        // the dropped request was handled: the address is already on the list
+        const again = (await (await subscribe()).json()) as { status: boolean; message: string };
+        assert.deepEqual(again, { status: false, message: 'This email address is already subscribed.' });
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('"refuse" closes the connection without a byte of an answer', async () => {
+      const app = await buildServer();
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      try {
+        const { port } = app.server.address() as { port: number };
+        await fault(app, { path: 'reactnative/storelocator/map', kind: 'refuse' });
+        await assert.rejects(fetch(`http://127.0.0.1:${port}/reactnative/storelocator/map`));
+        const again = await fetch(`http://127.0.0.1:${port}/reactnative/storelocator/map`);
+        assert.equal(again.status, 200);
+      } finally {
+        await app.close();
+      }
+    });
+
     test('a fault without a path or with an unknown kind is refused', async () => {
       const app = await buildServer();
       for (const spec of [

@@ -7,7 +7,19 @@ import { Quote } from '../../core/models/quote';
 import { fakeLoader, fakeNavigation, signedInAs, signOut, spyMessages } from '../../testing';
 import { BILLING, cart, fieldMap, holdQuote, recordRequests, useHomeData } from '../checkoutTestData';
 import { NavigationContext } from '@react-navigation/native';
-import { MethodList, createReferenceID, shownMethods } from './MethodList';
+import { NOT_ANSWERED_YET } from '../../core/answers';
+import { Request } from '../../core/request';
+import {
+  CHECKING_ORDER,
+  MethodList,
+  ORDER_NOT_PLACED,
+  ORDER_UNKNOWN,
+  STILL_PLACING,
+  UNSEEN_ORDER,
+  createReferenceID,
+  shownMethods,
+} from './MethodList';
+import { orderInFlight } from './orderInFlight';
 
 const METHODS = [
   { code: 'mtn', title: 'MTN Mobile Money', instructions: 'Approve on your phone.' },
@@ -24,6 +36,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   signOut();
   Quote.clear();
+  orderInFlight.set('idle');
 });
 
 function setup(quote: Record<string, unknown>) {
@@ -32,14 +45,20 @@ function setup(quote: Record<string, unknown>) {
   holdQuote(shop, quote);
   const nav = fakeNavigation();
   const loader = fakeLoader();
-  render(
+  const list = () => (
     <NavigationContext.Provider value={nav.raw as never}>
       <LoaderContext.Provider value={loader}>
         <MethodList />
       </LoaderContext.Provider>
-    </NavigationContext.Provider>,
+    </NavigationContext.Provider>
   );
-  return { shop, bars, nav, loader };
+  const view = render(list());
+  /** The payment step left and entered again: a new list. */
+  const remount = () => {
+    view.unmount();
+    render(list());
+  };
+  return { shop, bars, nav, loader, remount };
 }
 
 const choose = (title: string) => fireEvent.press(screen.getByRole('radio', { name: title }));
@@ -115,7 +134,7 @@ describe('PLACE ORDER', () => {
   test('a store payment needs the receipt number and sends the reference', () => {
     const { shop } = setup(cart({ payment_method_data: METHODS, billing_address: BILLING, id: 1234 }));
     choose('Assisted Store Payment');
-    expect(screen.getByText(/your Reference ID is:\s+REF0000001234$/)).toBeTruthy();
+    expect(screen.getByText(/your Reference ID is:\s+\u2068REF0000001234\u2069$/)).toBeTruthy();
     expect(screen.getByText('Plot 5 Cairo Road,')).toBeTruthy();
     placeOrder();
     expect(screen.getByText('This is a required field.')).toBeTruthy();
@@ -155,25 +174,114 @@ describe('PLACE ORDER', () => {
     expect(nav.navigate).toHaveBeenCalledWith(route[0], route[1], { pop: true });
   });
 
-  test.each([
-    [
-      'refused with "true" as text',
-      (s: ReturnType<typeof recordRequests>) => s.last().answer({ status: 'true', message: 'No stock.' }),
-      'No stock.',
-    ],
-    ['failed on the way', (s: ReturnType<typeof recordRequests>) => s.last().fail(), null],
-  ])('an order %s keeps the list and lowers the indicator', (_, finish, message) => {
+  test('an order refused (status "true" as text) keeps the list, shows the message and frees the button', () => {
     const { shop, bars, nav, loader } = setup(
       cart({ payment_method_data: METHODS, payment_method: 'checkmo' }),
     );
     placeOrder();
-    act(() => finish(shop));
+    act(() => shop.last().answer({ status: 'true', message: 'No stock.' }));
     expect(loader.isLoading).toBe(false);
     expect(nav.navigate).not.toHaveBeenCalled();
-    if (message) expect(bars.error).toHaveBeenCalledWith(message);
-    else expect(bars.error).not.toHaveBeenCalled();
+    expect(bars.error).toHaveBeenCalledWith('No stock.');
     expect(Quote.getId()).toBe(5001);
     placeOrder();
     expect(shop.sent).toHaveLength(2);
+  });
+
+  test('taps after a placed answer, before the success screen covers the list, send nothing', () => {
+    const { shop, nav } = setup(cart({ payment_method_data: METHODS, payment_method: 'checkmo' }));
+    placeOrder();
+    placeOrder();
+    act(() => shop.last().answer({ status: true, increment_id: '000000042' }));
+    placeOrder();
+    placeOrder();
+    expect(shop.sent.map((r) => r.path)).toEqual(['reactnative/checkout/placeorder']);
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'success',
+      { status: true, increment_id: '000000042' },
+      { pop: true },
+    );
+  });
+
+  describe('when the connection drops, the shop is asked whether the cart still stands', () => {
+    test.each([
+      [
+        'the cart stands: not placed, and the button is free again',
+        (s: ReturnType<typeof recordRequests>) =>
+          s.last().answer({
+            status: true,
+            quote: cart({ payment_method_data: METHODS, payment_method: 'checkmo' }),
+          }),
+        ORDER_NOT_PLACED,
+        null,
+      ],
+      [
+        'the check fails too: the shopper is told it is not known',
+        (s: ReturnType<typeof recordRequests>) => s.last().fail(),
+        ORDER_UNKNOWN,
+        null,
+      ],
+      [
+        'the cart is gone: the order went through',
+        (s: ReturnType<typeof recordRequests>) =>
+          s.last().answer({ status: false, message: 'The cart could not be found.', quote: { items: [] } }),
+        null,
+        'success',
+      ],
+    ])('%s', (_, check, bar, route) => {
+      const { shop, bars, nav, loader } = setup(
+        cart({ payment_method_data: METHODS, payment_method: 'checkmo' }),
+      );
+      placeOrder();
+      act(() => shop.last().fail());
+      expect(shop.last().path).toBe('reactnative/cart/load');
+      expect(loader.isLoading).toBe(true);
+      expect(screen.getByText(CHECKING_ORDER)).toBeTruthy();
+      placeOrder();
+      expect(shop.sent).toHaveLength(2);
+      act(() => check(shop));
+      expect(loader.isLoading).toBe(false);
+      expect(screen.queryByText(CHECKING_ORDER)).toBeNull();
+      if (bar) expect(bars.error).toHaveBeenCalledWith(bar);
+      else expect(bars.error).not.toHaveBeenCalled();
+      if (route) {
+        expect(nav.navigate).toHaveBeenCalledWith('success', { [UNSEEN_ORDER]: true }, { pop: true });
+        expect(Quote.getId()).toBeNull();
+      } else {
+        expect(nav.navigate).not.toHaveBeenCalled();
+        placeOrder();
+        expect(shop.last().path).toBe('reactnative/checkout/placeorder');
+      }
+    });
+  });
+
+  test('an order past the waiting limit lowers the overlay, locks the button, and still ends on the success screen', () => {
+    jest.useFakeTimers();
+    try {
+      const { shop, bars, nav, loader, remount } = setup(
+        cart({ payment_method_data: METHODS, payment_method: 'checkmo' }),
+      );
+      placeOrder();
+      act(() => jest.advanceTimersByTime(Request.waitLimitMs));
+      expect(loader.isLoading).toBe(false);
+      expect(bars.info).toHaveBeenCalledWith(NOT_ANSWERED_YET);
+      expect(bars.error).not.toHaveBeenCalled();
+      expect(screen.getByText(STILL_PLACING)).toBeTruthy();
+      placeOrder();
+      // a list made anew knows the order is still out
+      remount();
+      expect(screen.getByText(STILL_PLACING)).toBeTruthy();
+      placeOrder();
+      expect(shop.sent).toHaveLength(1);
+      act(() => shop.sent[0].answer({ status: true, increment_id: '000000043' }));
+      expect(nav.navigate).toHaveBeenCalledWith(
+        'success',
+        { status: true, increment_id: '000000043' },
+        { pop: true },
+      );
+      expect(Quote.getId()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -5,7 +5,8 @@ import { Customer } from '../../core/models/customer';
 import { Quote } from '../../core/models/quote';
 import { renderScreen, signedInAs, signOut, spyMessages } from '../../testing';
 import { CardPaymentPage } from '../CardPaymentPage';
-import { CheckoutSuccess } from '../CheckoutSuccess';
+import { CheckoutSuccess, PLACED_WITHOUT_ANSWER } from '../CheckoutSuccess';
+import { UNSEEN_ORDER } from './MethodList';
 import { cart, fieldMap, holdQuote, recordRequests, useHomeData } from '../checkoutTestData';
 import { DpoPaymentPage } from '../DpoPaymentPage';
 
@@ -16,16 +17,12 @@ type PageProps = {
   onLoadEnd?: () => void;
 };
 const mockPages: PageProps[] = [];
-jest.mock(
-  '../../components/WebPage',
-  () => ({
-    WebPage: (props: PageProps) => {
-      mockPages.push(props);
-      return null;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../components/WebPage', () => ({
+  WebPage: (props: PageProps) => {
+    mockPages.push(props);
+    return null;
+  },
+}));
 
 const page = () => mockPages[mockPages.length - 1];
 const post = (message: unknown) =>
@@ -167,7 +164,7 @@ describe('success screen', () => {
       card: { last4: '1111' },
     };
     const view = renderScreen(CheckoutSuccess, 'success', params);
-    expect(screen.getByText('Your order # is: 100000313')).toBeTruthy();
+    expect(screen.getByText('Your order # is: \u2068100000313\u2069')).toBeTruthy();
     expect(shop.sent).toHaveLength(1);
     expect(shop.last().path).toBe('reactnative/checkout/success');
     expect(shop.last().fields).toEqual([
@@ -189,6 +186,25 @@ describe('success screen', () => {
     recordRequests();
     renderScreen(CheckoutSuccess, 'success', undefined);
     expect(screen.getByText('Your order # is:')).toBeTruthy();
+  });
+
+  test.each([
+    ['a customer is led to the orders', true],
+    ['a guest', false],
+  ])('an order placed without its answer reaching the app reports nothing; %s', (_, customer) => {
+    const shop = recordRequests();
+    if (customer) signedInAs({ id: 101 });
+    shop.sent.length = 0;
+    const view = renderScreen(CheckoutSuccess, 'success', { [UNSEEN_ORDER]: true });
+    expect(screen.getByText(PLACED_WITHOUT_ANSWER)).toBeTruthy();
+    expect(screen.queryByText(/Your order # is/)).toBeNull();
+    expect(shop.sent).toHaveLength(0);
+    const orders = screen.queryByRole('button', { name: 'MY ORDERS' });
+    expect(orders !== null).toBe(customer);
+    if (orders) {
+      fireEvent.press(orders);
+      expect(view.nav.navigate).toHaveBeenCalledWith('orderhistory');
+    }
   });
 });
 
