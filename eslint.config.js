@@ -8,6 +8,13 @@ const nativeText = {
   importNames: ['Text'],
   message: "Use the app's own Text from app/components/Text.",
 };
+// The web build fetches the code shared by screens before any screen's own file runs
+// (app/core/sharedCode.web.ts); lazyScreen and fetchedApart wait for it, a bare import() would not.
+const bareDynamicImport = {
+  selector:
+    'ImportExpression:not(CallExpression[callee.name=/^(lazyScreen|fetchedApart)$/] ImportExpression)',
+  message: 'Fetch code apart through lazyScreen or fetchedApart, which wait for the shared code first.',
+};
 const wholeIconFamily = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: "Use the icon families of app/components/icons (add a glyph's name to its glyphNames.ts).",
@@ -44,6 +51,11 @@ module.exports = defineConfig([
     // whole family from the icon package would bring all of its glyph map and font back.
     files: ['app/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [nativeText], patterns: [wholeIconFamily] }] },
+  },
+  {
+    files: ['app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', bareDynamicImport] },
   },
   {
     files: ['app/components/Text.tsx'],
