@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Configurable } from '../catalog/configurable/Configurable';
 import { usePopupChooserHost } from '../catalog/configurable/host';
 import { showsRegularPrice } from '../catalog/CategoryProductItem';
-import { Picture } from '../catalog/Picture';
+import { Picture } from '../components/Picture';
 import { NumberStepper } from '../components/NumberStepper';
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
 import { Rating } from '../components/Rating';

@@ -14,7 +14,7 @@ import { recordOrFail, useSend } from '../core/useSend';
 import { list, record, records, text, type WireRecord } from '../core/wire';
 import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
-import { Picture } from './Picture';
+import { Picture } from '../components/Picture';
 import { usePullToRefreshOnWeb } from './product/usePullToRefreshOnWeb';
 import { palette } from '../core/palette';
 

@@ -9,7 +9,7 @@ import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord } from '../core/records';
 import { isTrue, looseEq, record, text } from '../core/wire';
 import { AddToButton } from './AddToButton';
-import { Picture } from './Picture';
+import { Picture } from '../components/Picture';
 import { palette } from '../core/palette';
 import { MaterialIcons } from '../components/icons';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { NumberStepper, clampStep } from '../components/NumberStepper';
 import { Text } from '../components/Text';
-import { Picture } from '../catalog/Picture';
+import { Picture } from '../components/Picture';
 import { Messages } from '../core/messages';
 import { Quote } from '../core/models/quote';
 import { useSend } from '../core/useSend';

@@ -7,8 +7,8 @@ import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
-import { PagedCarousel } from './PagedCarousel';
-import { Picture } from '../Picture';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { Picture } from '../../components/Picture';
 import { blogHeightFor, sectionSliderWidth } from './sizes';
 import { palette } from '../../core/palette';
 

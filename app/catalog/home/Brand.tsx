@@ -5,8 +5,8 @@ import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { record } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
-import { PagedCarousel } from './PagedCarousel';
-import { Picture } from '../Picture';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { Picture } from '../../components/Picture';
 import { brandColumnsFor, groupInPages, sectionSliderWidth } from './sizes';
 
 /** One brand logo of the home data. */

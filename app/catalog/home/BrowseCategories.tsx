@@ -6,8 +6,8 @@ import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { list, record, text } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
-import { PagedCarousel } from './PagedCarousel';
-import { Picture } from '../Picture';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { Picture } from '../../components/Picture';
 import { browseColumnsFor, browseHeightFor, groupInPages, sectionSliderWidth } from './sizes';
 import { palette } from '../../core/palette';
 

@@ -5,8 +5,8 @@ import { openOutsideUrl, webAddress } from '../../core/links';
 import { withNavigation, type AppNavigation } from '../../core/navigation';
 import { Storage } from '../../core/storage';
 import { isSet, record, type WireRecord } from '../../core/wire';
-import { PagedCarousel } from './PagedCarousel';
-import { Picture } from '../Picture';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { Picture } from '../../components/Picture';
 import { bannerHeightFor } from './sizes';
 
 /** One entry of the home data's main, right and promo banner lists. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../core/config';
 import { list } from '../../core/wire';
 import type { ProductRowProps } from './NewProduct';
-import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
+import { PagedCarousel, type PagedCarouselHandle } from '../../components/PagedCarousel';
 import { gridItems, RowHeading } from './productRows';
 import { FontAwesome } from '../../components/icons';
 

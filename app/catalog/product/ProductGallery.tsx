@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { list, text } from '../../core/wire';
-import { PagedCarousel } from '../home/PagedCarousel';
+import { PagedCarousel } from '../../components/PagedCarousel';
 import type { ProductGalleryHandle } from './ProductPageContext';
 
 const FULL_SIZE = 400;

@@ -3,8 +3,8 @@ import type React from 'react';
 import { Home } from '../catalog/Home';
 import { phoneRulesPart } from '../components/phoneRulesPart.web';
 import { webPageFrame } from '../components/WebPageApart.web';
-import { lazyScreen } from './lazyScreen';
-import type { RouteName, ScreenProps } from './routeTypes';
+import { lazyScreen } from '../core/lazyScreen';
+import type { RouteName, ScreenProps } from '../core/routeTypes';
 
 // The web build fetches each screen's code at its first opening (an import() is a file of its own
 // in the web export), so that a start loads the home screen alone. The native table, routeTable.ts,

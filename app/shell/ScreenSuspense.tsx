@@ -2,9 +2,9 @@ import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { AppConfig } from './config';
-import { ScreenLoadError } from './lazyScreen';
-import { palette } from './palette';
+import { AppConfig } from '../core/config';
+import { ScreenLoadError } from '../core/lazyScreen';
+import { palette } from '../core/palette';
 
 /** A fetch of a screen's code on loopback or a good line ends before the spinner would show. */
 export const SPINNER_DELAY_MS = 400;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from './config';
+import { AppConfig } from '../core/config';
 
 /**
  * In a browser a focused text field gets the browser's own thick ring. The app draws its own

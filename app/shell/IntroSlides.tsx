@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Text } from '../components/Text';
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import { Ionicons } from '../components/icons';
 
 // The slides of the first start, in a module of their own: a returning shopper's start never runs

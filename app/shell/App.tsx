@@ -5,11 +5,11 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { holdFirstDraw, useFirstDrawHeld } from './firstDraw';
-import { LoaderProvider } from './loader';
+import { LoaderProvider } from '../core/loader';
 import { startHomeLoad } from './Main';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../core/navigation';
 import { readShowMainAppFlag, Startup } from './Startup';
-import { MESSAGE_DURATION, startupReady } from './startupSettings';
+import { MESSAGE_DURATION, startupReady } from '../core/startupSettings';
 import { installWebFocusStyle } from './webFocusStyle';
 import { installWebHistory, webHistorySync } from './webHistory';
 

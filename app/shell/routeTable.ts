@@ -31,7 +31,7 @@ import { Storelocator } from '../content/Storelocator';
 import { Track } from '../account/Track';
 import { WishlistPage } from '../account/WishlistPage';
 import { WishlistShare } from '../account/WishlistShare';
-import type { RouteName, ScreenProps } from './routeTypes';
+import type { RouteName, ScreenProps } from '../core/routeTypes';
 
 /** A route and the screen it opens, which takes that route's props. */
 type RouteEntry = {

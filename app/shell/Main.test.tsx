@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Main, startHomeLoad } from './Main';
-import { Request, type ErrorCallback, type SuccessCallback } from './request';
+import { Request, type ErrorCallback, type SuccessCallback } from '../core/request';
 
 jest.mock('./Routes', () => {
   const { Text } = jest.requireActual('react-native');

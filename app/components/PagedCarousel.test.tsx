@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { drag, layoutEvent } from '../../testing';
+import { Text } from './Text';
+import { drag, layoutEvent } from '../testing';
 import { PagedCarousel, type PagedCarouselHandle, type PagedCarouselProps } from './PagedCarousel';
 
 // The moves run in JavaScript here, frame by frame, so that the pages' places can be read in the

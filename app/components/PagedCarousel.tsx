@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConfig } from '../../core/config';
+import { AppConfig } from '../core/config';
 
 export interface PagedCarouselHandle {
   /** The page now showing, from 0; while the carousel moves, the page it is moving to. */

@@ -1,13 +1,13 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from './config';
+import { AppConfig } from '../core/config';
 import { Routes } from './Routes';
-import { startupReady } from './startupSettings';
-import { Storage } from './storage';
-import type { LoadingScreen } from './types';
+import { startupReady } from '../core/startupSettings';
+import { Storage } from '../core/storage';
+import type { LoadingScreen } from '../core/types';
 import { Text } from '../components/Text';
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import { Ionicons } from '../components/icons';
 
 type Flags = { isLoading: boolean; hasError: boolean };

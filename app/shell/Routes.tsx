@@ -3,11 +3,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStack as Stack, appStackOptions } from './appStack';
-import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } from './navigation';
-import type { ScreenRoute } from './routeTypes';
+import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } from '../core/navigation';
+import type { ScreenRoute } from '../core/routeTypes';
 import { routeTable } from './routeTable';
 import { ScreenSuspense } from './ScreenSuspense';
-import type { LazyScreen } from './lazyScreen';
+import type { LazyScreen } from '../core/lazyScreen';
 
 type RawScreenProps = { navigation: NavigationProp<ParamListBase>; route: ScreenRoute };
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { IntroSlides } from './IntroSlides';
 import { Main } from './Main';
-import { readKey, writeKey } from './models/deviceKeys';
+import { readKey, writeKey } from '../core/models/deviceKeys';
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '../components/Text';
-import { fetchedApart, lazyScreen, type LazyScreen } from './lazyScreen';
+import { fetchedApart, lazyScreen, type LazyScreen } from '../core/lazyScreen';
 import { ScreenSuspense, SPINNER_DELAY_MS } from './ScreenSuspense';
 
 /** A fetch that the test settles. */
