@@ -10,6 +10,13 @@ const nativeText = {
   importNames: ['Text'],
   message: "Use the app's own Text from app/components/Text.",
 };
+// The web build fetches the code shared by screens before any screen's own file runs
+// (app/core/sharedCode.web.ts); lazyScreen and fetchedApart wait for it, a bare import() would not.
+const bareDynamicImport = {
+  selector:
+    'ImportExpression:not(CallExpression[callee.name=/^(lazyScreen|fetchedApart)$/] ImportExpression)',
+  message: 'Fetch code apart through lazyScreen or fetchedApart, which wait for the shared code first.',
+};
 const wholeIconFamily = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: "Use the icon families of app/components/icons (add a glyph's name to its glyphNames.ts).",
@@ -95,10 +102,15 @@ module.exports = defineConfig([
     rules: { 'kestova/import-circle': 'error' },
   },
   {
-    // Colours come from the palette, by name; tests may state the values they expect.
+    // Colours come from the palette, by name; tests may state the values they expect. One block
+    // for both syntax rules: a later block's no-restricted-syntax would replace this one's.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/core/palette.ts', ...testFiles],
-    rules: { 'no-restricted-syntax': ['error', ...hexColourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', bareDynamicImport, ...hexColourLiterals] },
+  },
+  {
+    files: ['app/core/palette.ts'],
+    rules: { 'no-restricted-syntax': ['error', bareDynamicImport] },
   },
   {
     // Which folder may import which: core holds services and imports no screen or widget;

@@ -46,6 +46,38 @@ describe('colour literals', () => {
   });
 });
 
+describe('code fetched apart', () => {
+  const fetchers =
+    'export declare function lazyScreen(f: unknown): unknown;\nexport declare function fetchedApart(f: unknown): unknown;\n';
+  test.each([
+    ['a bare import()', 'app/catalog/Probe.ts', "export const load = () => import('./Home');"],
+    [
+      'an import() beside the fetcher',
+      'app/shell/Probe.ts',
+      "export const s = [lazyScreen, () => import('./Main')];",
+    ],
+  ])('%s is refused', async (_, file, code) => {
+    expect(await problems(fetchers + code, file)).toEqual([
+      expect.stringMatching(/^no-restricted-syntax: .*lazyScreen or fetchedApart/),
+    ]);
+  });
+
+  test.each([
+    [
+      'a screen fetched by lazyScreen',
+      'app/shell/Probe.ts',
+      "export const s = lazyScreen(() => import('./Main').then((m) => m));",
+    ],
+    [
+      'a part fetched by fetchedApart',
+      'app/components/Probe.ts',
+      "export const p = fetchedApart(() => import('./Text'));",
+    ],
+  ])('%s is taken', async (_, file, code) => {
+    expect(await problems(fetchers + code, file)).toEqual([]);
+  });
+});
+
 describe('folder imports', () => {
   test.each([
     ['core importing a screen', 'app/core/Probe.ts', "export { Home } from '../catalog/Home';"],

@@ -20,6 +20,9 @@ npx jest --ci
 step 'stand-in shop tests'
 npm run --silent test:shop
 
+step 'build script tests'
+node --test scripts/*.test.mjs
+
 step 'web build'
 npm run --silent build:web
 if grep -q '__openRoute' dist/_expo/static/js/web/*.js; then

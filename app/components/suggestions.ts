@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Request } from '../core/request';
+import { Content } from '../core/models/content';
 import { list, record } from '../core/wire';
 
 /** One entry of the shop's suggestion answer. */
@@ -19,9 +19,7 @@ function readSuggestions(answer: unknown): SearchSuggestion[] {
 
 /** Asks the shop's search route for suggestions; a failure calls nothing back. */
 export function fetchSuggestions(q: string, onAnswer: (suggestions: SearchSuggestion[]) => void): void {
-  Request.get(Request.bindParams('search/ajax/suggest', { q }), (answer) =>
-    onAnswer(readSuggestions(answer)),
-  );
+  Content.suggest({ q }, (answer) => onAnswer(readSuggestions(answer)));
 }
 
 export interface SuggestionFeedOptions {

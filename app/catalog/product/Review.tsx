@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
 import { reportAnswer } from '../../core/answers';
+import { Account } from '../../core/models/account';
 import { Customer } from '../../core/models/customer';
 import type { ProductRecord, ProductReviewData, ReviewRatingRecord } from '../../core/records';
-import { Request } from '../../core/request';
 import { useSend } from '../../core/useSend';
 import { list, record } from '../../core/wire';
 import { TextField } from './FieldFrame';
@@ -89,7 +89,7 @@ export function Review({ parent }: ReviewProps) {
     data.id = record(getProduct()).id;
     // A guest's review carries the field too, as "undefined": the shop has always received it so.
     data.customer_id = Customer.getId();
-    send.start((ok, fail) => Request.post('reactnative/product/reviewpost', data, ok, fail), {
+    send(Account.postReview, data, {
       busy: true,
       failText: REVIEW_FAILED,
       onAnswer: (answer) => reportAnswer(answer, { failText: '', then: resetForm }),

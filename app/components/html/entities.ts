@@ -1,5 +1,5 @@
-// Character references as shops write them: the named ones that turn up in product copy, and any
-// numeric one. Unknown names stay as written, as browsers leave them.
+// Character references as shops write them: every name of the classic HTML set (Latin-1, Greek,
+// symbols and punctuation) and any numeric one. A name outside it stays as written.
 
 // Latin-1 names from U+00A0 on, in code-point order.
 const LATIN1 =
@@ -9,6 +9,14 @@ const LATIN1 =
   'Ocirc Otilde Ouml times Oslash Ugrave Uacute Ucirc Uuml Yacute THORN szlig agrave aacute acirc atilde ' +
   'auml aring aelig ccedil egrave eacute ecirc euml igrave iacute icirc iuml eth ntilde ograve oacute ' +
   'ocirc otilde ouml divide oslash ugrave uacute ucirc uuml yacute thorn yuml';
+
+// Greek names in code-point order: capitals from U+0391 (U+03A2 is unassigned), small from U+03B1.
+const GREEK_CAPITALS =
+  'Alpha Beta Gamma Delta Epsilon Zeta Eta Theta Iota Kappa Lambda Mu Nu Xi Omicron Pi Rho';
+const GREEK_CAPITALS_ON = 'Sigma Tau Upsilon Phi Chi Psi Omega';
+const GREEK_SMALL =
+  'alpha beta gamma delta epsilon zeta eta theta iota kappa lambda mu nu xi omicron pi rho sigmaf sigma tau ' +
+  'upsilon phi chi psi omega';
 
 const OTHERS: Record<string, number> = {
   amp: 0x26,
@@ -67,14 +75,73 @@ const OTHERS: Record<string, number> = {
   star: 0x2606,
   starf: 0x2605,
   hearts: 0x2665,
+  thetasym: 0x3d1,
+  upsih: 0x3d2,
+  piv: 0x3d6,
+  frasl: 0x2044,
+  weierp: 0x2118,
+  image: 0x2111,
+  real: 0x211c,
+  alefsym: 0x2135,
+  crarr: 0x21b5,
+  lArr: 0x21d0,
+  uArr: 0x21d1,
+  rArr: 0x21d2,
+  dArr: 0x21d3,
+  hArr: 0x21d4,
+  forall: 0x2200,
+  part: 0x2202,
+  exist: 0x2203,
+  empty: 0x2205,
+  nabla: 0x2207,
+  isin: 0x2208,
+  notin: 0x2209,
+  ni: 0x220b,
+  prod: 0x220f,
+  sum: 0x2211,
+  lowast: 0x2217,
+  radic: 0x221a,
+  prop: 0x221d,
+  ang: 0x2220,
+  and: 0x2227,
+  or: 0x2228,
+  cap: 0x2229,
+  cup: 0x222a,
+  int: 0x222b,
+  there4: 0x2234,
+  sim: 0x223c,
+  cong: 0x2245,
+  equiv: 0x2261,
+  sub: 0x2282,
+  sup: 0x2283,
+  nsub: 0x2284,
+  sube: 0x2286,
+  supe: 0x2287,
+  oplus: 0x2295,
+  otimes: 0x2297,
+  perp: 0x22a5,
+  sdot: 0x22c5,
+  lceil: 0x2308,
+  rceil: 0x2309,
+  lfloor: 0x230a,
+  rfloor: 0x230b,
+  lang: 0x27e8,
+  rang: 0x27e9,
+  loz: 0x25ca,
+  spades: 0x2660,
+  clubs: 0x2663,
+  diams: 0x2666,
 };
 
 const NAMED = new Map<string, string>();
 LATIN1.split(' ').forEach((name, i) => NAMED.set(name, String.fromCharCode(0xa0 + i)));
+GREEK_CAPITALS.split(' ').forEach((name, i) => NAMED.set(name, String.fromCharCode(0x391 + i)));
+GREEK_CAPITALS_ON.split(' ').forEach((name, i) => NAMED.set(name, String.fromCharCode(0x3a3 + i)));
+GREEK_SMALL.split(' ').forEach((name, i) => NAMED.set(name, String.fromCharCode(0x3b1 + i)));
 for (const [name, code] of Object.entries(OTHERS)) NAMED.set(name, String.fromCharCode(code));
 
-// Old pages leave the semicolon off these; browsers still read them.
-const WITHOUT_SEMICOLON = new Set(['amp', 'lt', 'gt', 'quot', 'nbsp', 'copy', 'reg']);
+// Old pages leave the semicolon off these (the Latin-1 names and four of markup); browsers still read them.
+const WITHOUT_SEMICOLON = new Set([...LATIN1.split(' '), 'amp', 'lt', 'gt', 'quot']);
 
 // Numeric references in 0x80-0x9F mean the Windows-1252 characters, as browsers read them.
 const WINDOWS_1252 = [

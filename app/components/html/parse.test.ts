@@ -89,7 +89,7 @@ describe('character references', () => {
     ['&nbsp;&eacute;&Uuml;&copy;&euro;&hellip;&rsquo;', '\u00a0éÜ©€…’'],
     ['&#65;&#x42;&#X43;&#128512;', 'ABC😀'],
     ['&#150;&#0;&#xD800;&#x110000;&#99999999999;', '–\ufffd\ufffd\ufffd\ufffd'],
-    ['&amp &lt x &eacute x', '& < x &eacute x'],
+    ['&amp &lt x &eacute x', '& < x é x'],
     ['&bogus; & &; &#; &#xZ;', '&bogus; & &; &#; &#xZ;'],
   ])('%s', (raw, decoded) => {
     expect(decodeEntities(raw)).toBe(decoded);
