@@ -63,6 +63,8 @@ interface StartFigures {
   firstContentMs: number;
   /** Addresses fetched more than once during the start. */
   fetchedTwice: string[];
+  /** Files of screen code (beyond the start's own) fetched before the network went idle. */
+  screenCodeInStart: string[];
 }
 
 /** Counts what goes over the wire, as the browser saw it (compressed sizes, headers included). */
@@ -197,7 +199,7 @@ async function measureStart(
   cdp: CDPSession,
   url: string,
   firstContent: Promise<number>,
-): Promise<StartFigures> {
+): Promise<{ figures: StartFigures; net: ReturnType<typeof trackNetwork> }> {
   const net = trackNetwork(cdp);
   await page.goto(url);
   let timer: NodeJS.Timeout | undefined;
@@ -226,14 +228,27 @@ async function measureStart(
   if (process.env.BENCH_VERBOSE === '1')
     for (const [u, n] of net.sizes())
       console.log(`  ${String(n).padStart(8)} ${u.replace(/^https?:\/\/[^/]+/, '')}`);
-  return {
+  const screenCodeInStart = net
+    .sizes()
+    .map(([u]) => new URL(u).pathname)
+    .filter(
+      (p) => p.startsWith('/_expo/static/js/') && !/\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(p),
+    );
+  const figures = {
     jsGzip,
     idleBytes: net.bytes,
     idleRequests: net.requests,
     firstContentMs,
     fetchedTwice: net.twice(),
+    screenCodeInStart,
   };
+  return { figures, net };
 }
+
+// The app fetches the next screens' code ahead once its start has been quiet for a second and a
+// half, after the idle verdict above: the taps begin as a shopper's might, a few seconds after the
+// first content, once that fetch is over too. What it fetched is counted on its own line.
+const LOOK_AT_HOME_MS = 2500;
 
 interface TapFigures {
   /** The slowest event of the interaction to its next frame. */
@@ -447,7 +462,10 @@ async function main() {
   const base: StartFigures[] = [];
   const taps: number[][] = TAPS.map(() => []);
   const shownTimes: number[][] = TAPS.map(() => []);
+  const aheadBytes: number[] = [];
+  const aheadRequests: number[] = [];
   const twice = new Set<string>();
+  const inStart = new Set<string>();
   try {
     for (let i = 0; i < RUNS; i++) {
       // interleaved, each side first in every other run
@@ -456,10 +474,15 @@ async function main() {
         if (side === 'app') await fetch(`${appUrl}__devshop/reset`, { method: 'POST' });
         const { context, page, cdp, firstContent } = await openPage(browser, url, side === 'app');
         try {
-          const figures = await measureStart(page, cdp, url, firstContent);
+          const { figures, net } = await measureStart(page, cdp, url, firstContent);
           (side === 'app' ? app : base).push(figures);
           if (side === 'app') {
             figures.fetchedTwice.forEach((f) => twice.add(`start: ${f}`));
+            figures.screenCodeInStart.forEach((f) => inStart.add(f));
+            await pause(LOOK_AT_HOME_MS);
+            await net.idle();
+            aheadBytes.push(net.bytes - figures.idleBytes);
+            aheadRequests.push(net.requests - figures.idleRequests);
             const times = await measureTaps(page);
             times.forEach((t, k) => {
               taps[k].push(t.next);
@@ -484,7 +507,7 @@ async function main() {
   console.log(
     `\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; min / median / max`,
   );
-  const pick = (list: StartFigures[], key: keyof Omit<StartFigures, 'fetchedTwice'>) =>
+  const pick = (list: StartFigures[], key: keyof Omit<StartFigures, 'fetchedTwice' | 'screenCodeInStart'>) =>
     list.map((f) => f[key]);
   line('JS before first content (gzip)', pick(app, 'jsGzip'), pick(base, 'jsGzip'), kib, '<= 3.5x');
   line('bytes until network idle', pick(app, 'idleBytes'), pick(base, 'idleBytes'), kib, '<= 4x');
@@ -496,6 +519,10 @@ async function main() {
     ms,
     '<= 2.5x',
   );
+  line('fetched ahead after idle', aheadBytes, null, kib);
+  line('requests fetched ahead', aheadRequests, null, String);
+  if (inStart.size)
+    console.log(`screen code fetched before idle (counted in the start): ${[...inStart].join(', ')}`);
   console.log(`${''.padEnd(34)} ${'next frame'.padEnd(36)} to the screen shown`);
   TAPS.forEach((name, k) => {
     const next = stats(taps[k]);
