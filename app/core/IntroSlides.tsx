@@ -63,7 +63,7 @@ function SliderButton({
   );
 }
 
-interface IntroSlidesProps {
+export interface IntroSlidesProps {
   /** The pictures are fetched only once it is known that the slides stay. */
   showPictures: boolean;
   onDone: () => void;

@@ -1,8 +1,23 @@
 import React, { useEffect, useState } from 'react';
 
-import { IntroSlides } from './IntroSlides';
+import type { IntroSlidesProps } from './IntroSlides';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { Main } from './Main';
 import { readKey, writeKey } from './models/deviceKeys';
+import { ScreenSuspense } from './ScreenSuspense';
+
+// Only a first start shows the slides: the web build fetches their code, and the slider's, for
+// that start alone. A device has them in its bundle.
+const IntroSlides: React.ComponentType<IntroSlidesProps> & Partial<LazyScreen<IntroSlidesProps>> =
+  process.env.EXPO_OS === 'web'
+    ? lazyScreen(() => import('./IntroSlides').then((m) => ({ default: m.IntroSlides })))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./IntroSlides').IntroSlides;
+
+/** Starts the fetch of the slides' code, when it is fetched apart; resolves once it has settled. */
+export function prepareIntroSlides(): Promise<void> {
+  return IntroSlides.prefetch?.() ?? Promise.resolve();
+}
 
 export const SHOW_MAIN_APP_KEY = 'showMainApp';
 
@@ -57,5 +72,9 @@ export function Startup() {
   };
 
   if (showRealApp) return <Main />;
-  return <IntroSlides showPictures={slidesStay} onDone={onDone} />;
+  return (
+    <ScreenSuspense retry={IntroSlides.retry} renew={IntroSlides.renew}>
+      <IntroSlides showPictures={slidesStay} onDone={onDone} />
+    </ScreenSuspense>
+  );
 }

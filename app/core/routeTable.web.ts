@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { configurablePart } from '../catalog/configurable/configurablePart';
 import { Home } from '../catalog/Home';
 import { phoneRulesPart } from '../components/phoneRulesPart.web';
 import { webPageFrame } from '../components/WebPageApart.web';
@@ -187,8 +188,10 @@ export const NEXT_SCREENS = ['category', 'product', 'search', 'cart'] as const s
 export function prefetchNextScreens(): void {
   // Test builds only: the tests of a screen's code fetched at its opening turn this off.
   if (process.env.EXPO_PUBLIC_E2E === '1' && (window as { __noPrefetch?: boolean }).__noPrefetch) return;
-  const screens = NEXT_SCREENS.map(
+  const screens: Pick<LazyScreen<never>, 'prefetch'>[] = NEXT_SCREENS.map(
     (name) => routeTable.find((entry) => entry.name === name)?.component as unknown as LazyScreen<never>,
   );
+  // and the choosers of a product tile's wishlist panel, which the tiles on those screens draw
+  screens.push({ prefetch: () => configurablePart.fetch().catch(() => undefined) });
   void prefetchWhenQuiet(screens);
 }
