@@ -509,15 +509,15 @@ async function main() {
   );
   const pick = (list: StartFigures[], key: keyof Omit<StartFigures, 'fetchedTwice' | 'screenCodeInStart'>) =>
     list.map((f) => f[key]);
-  line('JS before first content (gzip)', pick(app, 'jsGzip'), pick(base, 'jsGzip'), kib, '<= 3.5x');
-  line('bytes until network idle', pick(app, 'idleBytes'), pick(base, 'idleBytes'), kib, '<= 4x');
+  line('JS before first content (gzip)', pick(app, 'jsGzip'), pick(base, 'jsGzip'), kib, '<= 2.0x');
+  line('bytes until network idle', pick(app, 'idleBytes'), pick(base, 'idleBytes'), kib, '<= 2.5x');
   line('requests until network idle', pick(app, 'idleRequests'), pick(base, 'idleRequests'), String);
   line(
     'first banner (baseline: text)',
     pick(app, 'firstContentMs'),
     pick(base, 'firstContentMs'),
     ms,
-    '<= 2.5x',
+    '<= 1.8x',
   );
   line('fetched ahead after idle', aheadBytes, null, kib);
   line('requests fetched ahead', aheadRequests, null, String);
@@ -538,7 +538,7 @@ async function main() {
   });
   console.log(
     `${'Android bytecode:'.padEnd(34)} app ${(appHbc / 1e6).toFixed(2)} MB, baseline ${(baseHbc / 1e6).toFixed(2)} MB, ` +
-      `ratio ${(appHbc / baseHbc).toFixed(2)}x (target <= 4.2 MB)`,
+      `ratio ${(appHbc / baseHbc).toFixed(2)}x (target <= 2.0x)`,
   );
   console.log(twice.size ? `sent twice:\n  ${[...twice].join('\n  ')}` : 'no request sent twice');
 }
