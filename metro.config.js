@@ -16,6 +16,11 @@ config.cacheVersion = [
   ...publicValues,
 ].join('|');
 
+// The device export (npm run build:android) drops the exports nothing uses (EXPO_UNSTABLE_TREE_SHAKING
+// with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH): the packages' index files name far more than the app draws
+// with, the phone rules' finders and type-as-you-go formatter, say. It needs Metro's own import
+// support, which the web build below turns off, so the web build keeps every export; a device
+// release build is to be exported with the same two settings.
 // A web start runs each module's code when the code first needs it, not all of them before the first
 // draw: that is most of the time a start spends on a slow phone. Babel's own import transform is
 // used there (the one Metro's import support would replace keeps every import eager).

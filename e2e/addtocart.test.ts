@@ -229,3 +229,32 @@ test('"OUT OF STOCK" is a disabled button that looks it and sends nothing', asyn
   await page.waitForTimeout(500);
   assert.equal((await browser.shop.requests('reactnative/cart/add')).length, 0);
 });
+
+// The tile's wishlist panel draws choosers whose code the web build fetches apart: here at the tap
+// on a home tile, before any other screen has brought it.
+test('a configurable home tile’s heart opens its choosers once their code has come; code that cannot come says so and changes nothing', async () => {
+  const { page } = await browser.open({ storage: { customer_id: DEMO_CUSTOMER_ID }, prefetch: false });
+  const heart = tileOf(page, FIXTURES.configurableProduct).getByRole('button', { name: 'Add to wishlist' });
+  // down to "FEATURED PRODUCTS", drawn as it comes into sight
+  await page.mouse.move(200, 500);
+  while (!(await heart.count())) await page.mouse.wheel(0, 400);
+  const code = '**/_expo/static/js/web/__common-*.js';
+  await page.route(code, (r) => r.abort('internetdisconnected'));
+  await heart.click();
+  await page.getByText('Can not add product to wishlist.', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Colour Red' }).count(), 0);
+
+  await page.unroute(code);
+  await heart.click();
+  await page.getByRole('button', { name: 'Colour Red' }).click();
+  await page.getByRole('combobox').last().selectOption({ label: 'S' });
+  await page.getByRole('button', { name: 'ADD TO WISHLIST', exact: true }).click();
+  await page.waitForFunction(() => !document.querySelector('[aria-label="Colour Red"]'));
+  const [sent] = await fieldsOf('reactnative/wishlist/add');
+  assert.deepEqual(sent.slice(0, 4), [
+    ['product', FIXTURES.configurableProduct],
+    ['qty', '1'],
+    ['super_attribute[93]', '49'],
+    ['super_attribute[142]', '167'],
+  ]);
+});

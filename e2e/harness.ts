@@ -109,6 +109,8 @@ export interface AppOptions {
   intro?: boolean;
   /** Wait for the first screen after the splash. */
   waitForHome?: boolean;
+  /** false: the next screens' code is fetched at their opening only, not ahead once the start is quiet. */
+  prefetch?: boolean;
 }
 
 export interface TestApp {
@@ -164,6 +166,8 @@ export function setupBrowser() {
           for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
         }
       }, storage);
+      if (options.prefetch === false)
+        await context.addInitScript(() => ((window as { __noPrefetch?: boolean }).__noPrefetch = true));
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on('console', (msg) => consoleLines.push(msg.text()));

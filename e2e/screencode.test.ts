@@ -6,8 +6,11 @@ import type { Page, Route } from 'playwright-core';
 import { openRoute, setupBrowser } from './harness';
 
 // The web build fetches each screen's code (and the code that screens share) at the first opening
-// of a screen: a start loads the home screen's code alone.
+// of a screen: a start loads the home screen's code alone. Once the start is over and the network
+// quiet, the screens opened most are fetched ahead; the tests of a fetch at the opening turn that off.
 const browser = setupBrowser();
+
+const FETCHED_AHEAD = ['CategoryPage', 'ProductPage', 'SearchResultsPage', 'Cart', '__common'];
 
 const scriptsFetched = (page: Page) =>
   page.evaluate(() =>
@@ -51,7 +54,7 @@ test('a start fetches the home screen’s code alone; the first screen opened br
 });
 
 test('a screen whose code is slow to come shows an empty page, then a spinner, then the screen', async () => {
-  const { page } = await browser.open();
+  const { page } = await browser.open({ prefetch: false });
   const code = await holdCode(page, 'CategoryPage');
   await openKettles(page);
   const screen = page.getByTestId('screen-category');
@@ -67,7 +70,7 @@ test('a screen whose code is slow to come shows an empty page, then a spinner, t
 });
 
 test('Back while a screen’s code is on its way returns to home, and the screen opens later as usual', async () => {
-  const { page } = await browser.open();
+  const { page } = await browser.open({ prefetch: false });
   const code = await holdCode(page, 'Cart');
   await page.getByTestId('screen-home').getByRole('button', { name: 'Cart' }).click();
   await page.getByTestId('screen-cart').waitFor();
@@ -86,7 +89,7 @@ for (const [route, params, file, shown] of [
   ['editaddress', { address_id: 0 }, 'phoneRules', (p: Page) => p.getByLabel('Phone Number')],
 ] as const) {
   test(`a failed fetch of ${file} says so and offers to try again, which opens the screen; Back still works`, async () => {
-    const { page } = await browser.open();
+    const { page } = await browser.open({ prefetch: false });
     const pattern = `**/_expo/static/js/web/${file}-*.js`;
     let tries = 0;
     await page.route(pattern, (r) => {
@@ -128,4 +131,45 @@ test('a first start fetches the slides’ code; when it cannot come, the app sta
   await page.unroute('**/_expo/static/js/web/IntroSlides-*.js');
   await page.reload();
   await page.getByRole('heading', { name: 'Search' }).waitFor();
+});
+
+test('the next screens’ code comes only once home has drawn and the network has been quiet; a category then opens with no fetch of code', async () => {
+  // A slow home answer: the first content comes late, and what is fetched ahead comes after it.
+  await browser.shop.fault({ path: 'reactnative/page/home', delayMs: 2000 });
+  const { page } = await browser.open();
+  await page.getByLabel('Banner 1').first().waitFor();
+  await page.waitForFunction(
+    (names) => {
+      const fetched = performance.getEntriesByType('resource').map((e) => e.name);
+      return names.every((n) => fetched.some((f) => f.includes(`/${n}-`)));
+    },
+    FETCHED_AHEAD,
+    { timeout: 20_000 },
+  );
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      file: (e.name.split('/').pop() ?? '').replace(/-[0-9a-f]+\.js$/, ''),
+      start: e.startTime,
+      end: (e as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+  const ahead = entries.filter((e) => FETCHED_AHEAD.includes(e.file));
+  const firstAhead = Math.min(...ahead.map((e) => e.start));
+  const startEnd = Math.max(...entries.filter((e) => e.start < firstAhead).map((e) => e.end));
+  const homeAnswer = entries.find((e) => e.file === 'home');
+  assert.ok(homeAnswer && homeAnswer.end < firstAhead, JSON.stringify(entries));
+  assert.ok(firstAhead - startEnd >= 1400, `quiet for ${firstAhead - startEnd} ms only`);
+  assert.ok(!entries.some((e) => ['Checkout', 'phoneRules'].includes(e.file)), JSON.stringify(entries));
+
+  let codeFetched = 0;
+  await page.route('**/_expo/static/js/web/*.js', (route) => {
+    codeFetched += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openKettles(page);
+  const screen = page.getByTestId('screen-category');
+  await screen.getByRole('heading', { name: 'KETTLES' }).waitFor();
+  await screen.getByRole('link').first().waitFor();
+  assert.equal(codeFetched, 0);
+  assert.equal(await screen.getByLabel('Loading').count(), 0);
 });

@@ -2,7 +2,9 @@
 // both built here and measured in one headless Chromium run, interleaved, CPU slowed 4x.
 //   start: gzip JS loaded before the first home content, bytes and requests until the network is
 //          idle, time to the first banner (the baseline: to its first text);
-//   taps:  next-frame time of five taps of the app (drawer, category, filter, product tab, add to cart);
+//   taps:  next-frame time of seven taps of the app (drawer, category, filter, product tile, product
+//          tab, add to cart, cart), and for the four that open a screen or redraw it with new content,
+//          the time from the release to the first frame that shows that content;
 //   the Android bytecode of both, and any request the journey sends twice.
 // BENCH_RUNS (default 9: a start here varies by a tenth between runs) sets the number of runs;
 // BENCH_SKIP_BUILD=1 measures the builds already there;
@@ -27,8 +29,10 @@ const TAPS = [
   'open the drawer',
   'a category from the drawer',
   'apply a filter',
+  "a tile's product page",
   'a product tab',
   'add to cart',
+  'the cart button',
 ];
 
 function run(cmd: string, args: string[], cwd: string) {
@@ -59,6 +63,8 @@ interface StartFigures {
   firstContentMs: number;
   /** Addresses fetched more than once during the start. */
   fetchedTwice: string[];
+  /** Files of screen code (beyond the start's own) fetched before the network went idle. */
+  screenCodeInStart: string[];
 }
 
 /** Counts what goes over the wire, as the browser saw it (compressed sizes, headers included). */
@@ -193,7 +199,7 @@ async function measureStart(
   cdp: CDPSession,
   url: string,
   firstContent: Promise<number>,
-): Promise<StartFigures> {
+): Promise<{ figures: StartFigures; net: ReturnType<typeof trackNetwork> }> {
   const net = trackNetwork(cdp);
   await page.goto(url);
   let timer: NodeJS.Timeout | undefined;
@@ -222,17 +228,83 @@ async function measureStart(
   if (process.env.BENCH_VERBOSE === '1')
     for (const [u, n] of net.sizes())
       console.log(`  ${String(n).padStart(8)} ${u.replace(/^https?:\/\/[^/]+/, '')}`);
-  return {
+  const screenCodeInStart = net
+    .sizes()
+    .map(([u]) => new URL(u).pathname)
+    .filter(
+      (p) => p.startsWith('/_expo/static/js/') && !/\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(p),
+    );
+  const figures = {
     jsGzip,
     idleBytes: net.bytes,
     idleRequests: net.requests,
     firstContentMs,
     fetchedTwice: net.twice(),
+    screenCodeInStart,
   };
+  return { figures, net };
 }
 
-/** One tap and its next-frame time: the slowest event of the interaction. */
-async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<number> {
+// The app fetches the next screens' code ahead once its start has been quiet for a second and a
+// half, after the idle verdict above: the taps begin as a shopper's might, a few seconds after the
+// first content, once that fetch is over too. What it fetched is counted on its own line.
+const LOOK_AT_HOME_MS = 2500;
+
+interface TapFigures {
+  /** The slowest event of the interaction to its next frame. */
+  next: number;
+  /** From the release to the first frame showing what the tap opened; null when not asked for. */
+  screen: number | null;
+}
+
+/**
+ * What a tap opens, as a test run in the page at every frame: the last card of that route holds
+ * `text` and, when given, an element matching `selector` whose label starts with `label`.
+ */
+interface ScreenShown {
+  route: string;
+  text?: string;
+  selector?: string;
+  label?: string;
+}
+
+// In the page: from the next release on, checks at every frame whether the screen shows, and
+// records the time to the end of that frame (a task queued from its animation frame runs after it).
+// (A string, as the first-content probe is.)
+const watchScreen = (shown: ScreenShown) => `(() => {
+  const shown = ${JSON.stringify(shown)};
+  const watch = { from: null, ms: null };
+  window.__screen = watch;
+  window.addEventListener('pointerup', (e) => { if (watch.from === null) watch.from = e.timeStamp; },
+    { capture: true, once: true });
+  const isShown = () => {
+    const cards = document.querySelectorAll('[data-testid="screen-' + shown.route + '"]');
+    const card = cards[cards.length - 1];
+    if (!card) return false;
+    if (shown.text && !(card.textContent || '').includes(shown.text)) return false;
+    if (!shown.selector) return true;
+    const first = card.querySelector(shown.selector);
+    return !!first && (!shown.label || (first.getAttribute('aria-label') || '').startsWith(shown.label));
+  };
+  const check = () => {
+    if (watch.from !== null && isShown()) {
+      const from = watch.from;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { watch.ms = performance.now() - from; };
+      channel.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** One tap: its next-frame time, and with `shown` the time until the screen it opens shows. */
+async function tap(
+  page: Page,
+  target: ReturnType<Page['getByRole']>,
+  shown?: ScreenShown,
+): Promise<TapFigures> {
   await target.waitFor({ timeout: 60_000 });
   await page.evaluate(() => {
     const w = window as unknown as { __taps: { own: number[]; timing: unknown[] }; __tapFrom: number };
@@ -240,12 +312,22 @@ async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<n
     w.__taps.timing = [];
     w.__tapFrom = performance.now();
   });
+  if (shown) await page.evaluate(watchScreen(shown));
   await target.click({ timeout: 60_000 });
+  let screen: number | null = null;
+  if (shown) {
+    await page.waitForFunction(
+      () => (window as unknown as { __screen: { ms: number | null } }).__screen.ms !== null,
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    );
+    screen = await page.evaluate(() => (window as unknown as { __screen: { ms: number } }).__screen.ms);
+  }
   // Event timing reports after the frame: give it a few frames.
   await page.evaluate(() =>
     new Promise((r) => setTimeout(r, 300)).then(() => new Promise((r) => requestAnimationFrame(r))),
   );
-  return page.evaluate(() => {
+  const next = await page.evaluate(() => {
     const w = window as unknown as {
       __taps: { own: number[]; timing: { start: number; duration: number }[] };
       __tapFrom: number;
@@ -257,36 +339,50 @@ async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<n
     );
     return Math.max(own, timing);
   });
+  return { next, screen };
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The five measured taps, and the journey through cart and checkout for requests sent twice. */
-async function measureTaps(page: Page): Promise<number[]> {
+const TILE = '[aria-label^="Picture of "]';
+
+/** The seven measured taps, and the journey on to checkout for requests sent twice. */
+async function measureTaps(page: Page): Promise<TapFigures[]> {
   const screen = (name: string) => page.getByTestId(`screen-${name}`).last();
-  const times: number[] = [];
+  const times: TapFigures[] = [];
   times.push(await tap(page, page.getByRole('button', { name: 'Open menu' })));
   for (const row of ['Appliances', 'Kitchen Appliances']) {
     await page.getByRole('button', { name: row, exact: true }).click();
   }
-  times.push(await tap(page, page.getByRole('button', { name: 'Kettles', exact: true })));
+  times.push(
+    await tap(page, page.getByRole('button', { name: 'Kettles', exact: true }), {
+      route: 'category',
+      text: 'KETTLES',
+      selector: TILE,
+    }),
+  );
   const listing = screen('category');
   await listing.getByRole('link').first().waitFor({ timeout: 60_000 });
   await listing.getByRole('button', { name: 'FILTER' }).click();
-  times.push(await tap(page, page.getByRole('button', { name: /^Kafue Home \(\d+\)$/ })));
+  // Filtered, the listing's first tile is one of the brand's.
+  times.push(
+    await tap(page, page.getByRole('button', { name: /^Kafue Home \(\d+\)$/ }), {
+      route: 'category',
+      selector: TILE,
+      label: 'Picture of Kafue Home',
+    }),
+  );
   const product = PRODUCTS.get(FIXTURES.simpleProduct)!;
   const tile = listing.getByRole('button', { name: `Picture of ${product.name}`, exact: true });
   await tile.waitFor({ timeout: 60_000 });
   await pause(300);
-  await tile.click();
+  times.push(await tap(page, tile, { route: 'product', text: `SKU: ${product.sku}` }));
   const productScreen = screen('product');
-  await productScreen.getByText(`SKU: ${product.sku}`, { exact: true }).waitFor({ timeout: 60_000 });
   times.push(await tap(page, productScreen.getByRole('tab', { name: 'MORE INFO' })));
   times.push(await tap(page, productScreen.getByRole('button', { name: 'ADD TO CART', exact: true })));
-  await productScreen.getByRole('button', { name: 'GO TO CART', exact: true }).waitFor({ timeout: 60_000 });
-  await productScreen.getByRole('button', { name: 'GO TO CART', exact: true }).click();
+  const toCart = productScreen.getByRole('button', { name: 'GO TO CART', exact: true });
+  times.push(await tap(page, toCart, { route: 'cart', text: product.name }));
   const cart = screen('cart');
-  await cart.waitFor({ timeout: 60_000 });
   const toCheckout = cart.getByRole('button', { name: /checkout/i }).first();
   if (await toCheckout.isVisible({ timeout: 10_000 }).catch(() => false)) {
     await toCheckout.click();
@@ -365,7 +461,11 @@ async function main() {
   const app: StartFigures[] = [];
   const base: StartFigures[] = [];
   const taps: number[][] = TAPS.map(() => []);
+  const shownTimes: number[][] = TAPS.map(() => []);
+  const aheadBytes: number[] = [];
+  const aheadRequests: number[] = [];
   const twice = new Set<string>();
+  const inStart = new Set<string>();
   try {
     for (let i = 0; i < RUNS; i++) {
       // interleaved, each side first in every other run
@@ -374,12 +474,20 @@ async function main() {
         if (side === 'app') await fetch(`${appUrl}__devshop/reset`, { method: 'POST' });
         const { context, page, cdp, firstContent } = await openPage(browser, url, side === 'app');
         try {
-          const figures = await measureStart(page, cdp, url, firstContent);
+          const { figures, net } = await measureStart(page, cdp, url, firstContent);
           (side === 'app' ? app : base).push(figures);
           if (side === 'app') {
             figures.fetchedTwice.forEach((f) => twice.add(`start: ${f}`));
+            figures.screenCodeInStart.forEach((f) => inStart.add(f));
+            await pause(LOOK_AT_HOME_MS);
+            await net.idle();
+            aheadBytes.push(net.bytes - figures.idleBytes);
+            aheadRequests.push(net.requests - figures.idleRequests);
             const times = await measureTaps(page);
-            times.forEach((t, k) => taps[k].push(t));
+            times.forEach((t, k) => {
+              taps[k].push(t.next);
+              if (t.screen !== null) shownTimes[k].push(t.screen);
+            });
             (await sentTwice(appUrl)).forEach((f) => twice.add(`journey: ${f}`));
           }
         } finally {
@@ -399,22 +507,38 @@ async function main() {
   console.log(
     `\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; min / median / max`,
   );
-  const pick = (list: StartFigures[], key: keyof Omit<StartFigures, 'fetchedTwice'>) =>
+  const pick = (list: StartFigures[], key: keyof Omit<StartFigures, 'fetchedTwice' | 'screenCodeInStart'>) =>
     list.map((f) => f[key]);
-  line('JS before first content (gzip)', pick(app, 'jsGzip'), pick(base, 'jsGzip'), kib, '<= 3.5x');
-  line('bytes until network idle', pick(app, 'idleBytes'), pick(base, 'idleBytes'), kib, '<= 4x');
+  line('JS before first content (gzip)', pick(app, 'jsGzip'), pick(base, 'jsGzip'), kib, '<= 2.0x');
+  line('bytes until network idle', pick(app, 'idleBytes'), pick(base, 'idleBytes'), kib, '<= 2.5x');
   line('requests until network idle', pick(app, 'idleRequests'), pick(base, 'idleRequests'), String);
   line(
     'first banner (baseline: text)',
     pick(app, 'firstContentMs'),
     pick(base, 'firstContentMs'),
     ms,
-    '<= 2.5x',
+    '<= 1.8x',
   );
-  TAPS.forEach((name, k) => line(`tap: ${name}`, taps[k], null, ms, '<= 200 ms'));
+  line('fetched ahead after idle', aheadBytes, null, kib);
+  line('requests fetched ahead', aheadRequests, null, String);
+  if (inStart.size)
+    console.log(`screen code fetched before idle (counted in the start): ${[...inStart].join(', ')}`);
+  console.log(`${''.padEnd(34)} ${'next frame'.padEnd(36)} to the screen shown`);
+  TAPS.forEach((name, k) => {
+    const next = stats(taps[k]);
+    const cells = [
+      `tap: ${name}:`.padEnd(34),
+      `${ms(next.min)} / ${ms(next.median)} / ${ms(next.max)}`.padEnd(36),
+    ];
+    if (shownTimes[k].length) {
+      const shown = stats(shownTimes[k]);
+      cells.push(`${ms(shown.min)} / ${ms(shown.median)} / ${ms(shown.max)}`.padEnd(28));
+    } else cells.push(''.padEnd(28));
+    console.log(`${cells.join(' ')} (target <= 200 ms)`);
+  });
   console.log(
     `${'Android bytecode:'.padEnd(34)} app ${(appHbc / 1e6).toFixed(2)} MB, baseline ${(baseHbc / 1e6).toFixed(2)} MB, ` +
-      `ratio ${(appHbc / baseHbc).toFixed(2)}x (target <= 4.2 MB)`,
+      `ratio ${(appHbc / baseHbc).toFixed(2)}x (target <= 2.0x)`,
   );
   console.log(twice.size ? `sent twice:\n  ${[...twice].join('\n  ')}` : 'no request sent twice');
 }

@@ -12,7 +12,9 @@ import {
   type MessageSpies,
 } from '../testing';
 import { AddToButton } from './AddToButton';
+import { WISHLIST_FAILED } from './addToAnswers';
 import { CHOOSER_MESSAGE } from './configurable/Attribute';
+import { configurablePart } from './configurable/configurablePart';
 
 let shop: Shop;
 let messages: MessageSpies;
@@ -137,25 +139,26 @@ describe('wishlist button', () => {
     };
 
     // each test loads another id: the product model keeps every answer for the run
-    function openPanel(id: number) {
+    // The panel opens once the answer and the choosers' code are both there.
+    async function openPanel(id: number) {
       signedInAs();
       const loader = renderButton({ ...configurable, id }).loader;
       fireEvent.press(wishlistButton());
       expect(shop.last().path).toBe(`reactnative/product/info?id=${id}`);
-      act(() => shop.last().answer({ ...record, id }));
+      await act(async () => shop.last().answer({ ...record, id }));
       return loader;
     }
 
-    test('the panel opens with its choosers; nothing chosen marks the first only and sends nothing', () => {
-      openPanel(3001);
+    test('the panel opens with its choosers; nothing chosen marks the first only and sends nothing', async () => {
+      await openPanel(3001);
       expect(screen.getByText('Wrap Dress')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
       expect(screen.getAllByText(CHOOSER_MESSAGE)).toHaveLength(1);
       expect(shop.sent).toHaveLength(1);
     });
 
-    test('with both chosen the panel closes and the wishlist gets super_attribute', () => {
-      openPanel(3003);
+    test('with both chosen the panel closes and the wishlist gets super_attribute', async () => {
+      await openPanel(3003);
       fireEvent.press(screen.getByRole('button', { name: 'Colour Red' }));
       fireEvent.press(screen.getByRole('button', { name: 'Size S' }));
       fireEvent.press(screen.getByRole('button', { name: 'ADD TO WISHLIST' }));
@@ -176,6 +179,17 @@ describe('wishlist button', () => {
       expect(loader.hideLoader).toHaveBeenCalled();
       expect(screen.queryByText('Wrap Dress')).toBeNull();
       expect(messages.error).not.toHaveBeenCalled();
+    });
+
+    test('choosers whose code did not come open no panel and say the wishlist was not changed', async () => {
+      jest.spyOn(configurablePart, 'fetch').mockRejectedValueOnce(new Error('offline'));
+      signedInAs();
+      renderButton({ ...configurable, id: 3004 });
+      fireEvent.press(wishlistButton());
+      await act(async () => shop.last().answer({ ...record, id: 3004 }));
+      expect(screen.queryByText('Wrap Dress')).toBeNull();
+      expect(messages.error).toHaveBeenCalledWith(WISHLIST_FAILED);
+      expect(shop.sent).toHaveLength(1);
     });
   });
 });

@@ -13,8 +13,9 @@ import type { ProductCardRecord, ProductRecord } from '../core/records';
 import type { Params } from '../core/request';
 import { useSend } from '../core/useSend';
 import { isSet, isTrue, record, text } from '../core/wire';
-import { Configurable } from './configurable/Configurable';
+import { configurablePart } from './configurable/configurablePart';
 import { usePopupChooserHost } from './configurable/host';
+import { WISHLIST_FAILED } from './addToAnswers';
 import { useAddToCart, useAddToWishlist } from './useAddTo';
 import { palette } from '../core/palette';
 import { MaterialCommunityIcons } from '../components/icons';
@@ -62,15 +63,22 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
       addWishlist({ product: card.id, qty: 1 });
       return;
     }
+    // The panel's choosers come while the product loads; the panel opens once both are there.
+    const choosers = configurablePart.fetch();
     productLoad(
       Product.load,
       { id: card.id },
       {
         busy: true,
         onAnswer: (answer) => {
-          setPanelProduct(answer as ProductRecord);
-          host.reset();
-          popup.current?.open();
+          choosers.then(
+            () => {
+              setPanelProduct(answer as ProductRecord);
+              host.reset();
+              popup.current?.open();
+            },
+            () => Messages.addError(WISHLIST_FAILED),
+          );
         },
         // The tile stays as it was: the shopper may press again.
         onFail: () => undefined,
@@ -86,8 +94,11 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
     addWishlist({ product: panelProduct.id, qty: 1, super_attribute: values });
   };
 
-  const renderPanel = () =>
-    isSet(panelProduct.id) ? (
+  const renderPanel = () => {
+    if (!isSet(panelProduct.id))
+      return <Text style={styles.unavailable}>This product is not available.</Text>;
+    const { Configurable } = configurablePart.get();
+    return (
       <ScrollView contentContainerStyle={styles.panel}>
         <Configurable product={panelProduct} form={host} />
         <Pressable
@@ -99,9 +110,8 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
           <Text style={styles.panelButtonText}>ADD TO WISHLIST</Text>
         </Pressable>
       </ScrollView>
-    ) : (
-      <Text style={styles.unavailable}>This product is not available.</Text>
     );
+  };
 
   const preorder = isTrue(card.is_preorder) && !isTrue(card.is_available);
   const available = isTrue(card.is_available);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { sharedCodeReady } from './sharedCode';
 
@@ -78,6 +78,11 @@ export interface LazyScreen<P> {
   retry(): void;
   /** A new opening of the screen: after a failed fetch it fetches again rather than fail at once. */
   renew(): void;
+  /**
+   * Fetches and runs the screen's code ahead of its first opening, which then draws at once. A
+   * failure is left for the opening to meet (it fetches again), never shown here.
+   */
+  prefetch(): Promise<void>;
   displayName?: string;
 }
 
@@ -92,12 +97,25 @@ export function lazyScreen<P extends object>(
   parts: readonly CodeApart<unknown>[] = [],
 ): LazyScreen<P> {
   let failed = false;
-  const fetchScreen: Loader<P> = async () => {
-    try {
+  let ready: React.ComponentType<P> | null = null;
+  // One fetch at a time, shared by a prefetch and an opening that overlap; a failed one is dropped.
+  let pending: Promise<{ default: React.ComponentType<P> }> | null = null;
+  const fetchCode = () => {
+    pending ??= (async () => {
       // The screen's own file may need the code that screens share, fetched with the first of them.
       await sharedCodeReady();
       const [screen] = await Promise.all([load(), ...parts.map((part) => part.fetch())]);
+      ready = screen.default;
       return screen;
+    })().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  const fetchScreen: Loader<P> = async () => {
+    try {
+      return await fetchCode();
     } catch (error) {
       failed = true;
       throw error instanceof ScreenLoadError ? error : new ScreenLoadError(error);
@@ -110,14 +128,93 @@ export function lazyScreen<P extends object>(
     failedParts.clear();
     Current = React.lazy(fetchScreen);
   };
-  const screen = ((props: P) => {
-    const Screen = Current as unknown as React.ComponentType<P>;
+  const Drawn = (props: P) => {
+    // Chosen once per opening: code already there draws at once, with no suspended first draw;
+    // a switch while open would draw the screen anew and lose its state.
+    const [Screen] = useState(() => (ready ?? Current) as unknown as React.ComponentType<P>);
     return <Screen {...props} />;
-  }) as LazyScreen<P>;
+  };
+  const screen = Drawn as LazyScreen<P>;
   screen.load = load;
   screen.retry = retry;
   screen.renew = () => {
     if (failed) retry();
   };
+  screen.prefetch = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return screen;
+}
+
+/** How long nothing may have come over the network before screens are fetched ahead. */
+export const PREFETCH_QUIET_MS = 1500;
+const QUIET_POLL_MS = 250;
+
+/** What the prefetch reads of the network; the browser's own by default. */
+export interface NetworkSignals {
+  now(): number;
+  /** When something last came over the network; `now()` while a picture in sight still loads. */
+  lastActivity(): number;
+}
+
+function inSight(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < innerHeight &&
+    box.left < innerWidth
+  );
+}
+
+const browserNetwork: NetworkSignals = {
+  now: () => performance.now(),
+  lastActivity() {
+    // A picture fetched lazily has no timing entry until it has come.
+    for (const picture of Array.from(document.images))
+      if (!picture.complete && inSight(picture)) return performance.now();
+    let last = 0;
+    for (const entry of performance.getEntriesByType('resource'))
+      last = Math.max(last, (entry as PerformanceResourceTiming).responseEnd);
+    return last;
+  },
+};
+
+function whenQuiet(network: NetworkSignals, quietMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const quietFor = network.now() - network.lastActivity();
+      if (quietFor >= quietMs) resolve();
+      else setTimeout(check, Math.max(QUIET_POLL_MS, quietMs - quietFor));
+    };
+    setTimeout(check, QUIET_POLL_MS);
+  });
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/**
+ * Once the network has been quiet for a while, fetches and runs the code of the given screens, one
+ * at a time in the browser's idle moments: the start's own traffic and work are over by then, and
+ * the screens a shopper opens next draw at once. Called when the first screen has drawn.
+ */
+export async function prefetchWhenQuiet(
+  screens: readonly Pick<LazyScreen<never>, 'prefetch'>[],
+  network: NetworkSignals = browserNetwork,
+  quietMs = PREFETCH_QUIET_MS,
+): Promise<void> {
+  await whenQuiet(network, quietMs);
+  for (const screen of screens) {
+    await whenIdle();
+    await screen.prefetch();
+  }
 }

@@ -16,6 +16,7 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('./Startup', () => ({
   Startup: () => null,
   readShowMainAppFlag: jest.fn(() => Promise.resolve(null)),
+  prepareIntroSlides: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../components/AllScreenWrapper', () => ({
   AllScreenWrapper: ({ children }: { children?: React.ReactNode }) => <>{children}</>,

@@ -8,6 +8,7 @@ import { holdFirstDraw, useFirstDrawHeld } from './firstDraw';
 import { LoaderProvider } from '../core/loader';
 import { startHomeLoad } from './Main';
 import { navigationRef } from '../core/navigation';
+import { prepareIntroSlides } from './IntroSlidesApart';
 import { readShowMainAppFlag, Startup } from './Startup';
 import { MESSAGE_DURATION, startupReady } from '../core/startupSettings';
 import { installWebFocusStyle } from './webFocusStyle';
@@ -23,13 +24,10 @@ installWebFocusStyle();
 
 // The stored flag and ids are read while the first draw is prepared: the first draw then knows
 // whether the slides show. A returning shopper opens on home, whose request goes out as soon as
-// the ids are read; at the first start it waits for the slides, as it always has.
+// the ids are read; at the first start it waits for the slides, as it always has, whose code the
+// web build fetches meanwhile.
 startupReady();
-holdFirstDraw(
-  readShowMainAppFlag().then((flag) => {
-    if (flag) return startHomeLoad();
-  }),
-);
+holdFirstDraw(readShowMainAppFlag().then((flag) => (flag ? startHomeLoad() : prepareIntroSlides())));
 
 // The provider draws nothing until it knows the insets, which would cost the first draw a round of
 // its own. The device reports them at start; a web page reaches under no notch (the page does not

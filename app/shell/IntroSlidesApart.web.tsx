@@ -7,6 +7,11 @@ import type { IntroSlidesProps } from './IntroSlides';
 // later start goes without their code.
 const slides = fetchedApart(() => import('./IntroSlides'));
 
+/** Starts the fetch of the slides' code during the first-draw hold; resolves once it has settled. */
+export function prepareIntroSlides(): Promise<void> {
+  return slides.fetch().catch(() => undefined);
+}
+
 /** Suspends its draw until the slides' code has come; a failed fetch throws ScreenLoadError. */
 export function IntroSlides(props: IntroSlidesProps) {
   const { IntroSlides: Slides } = slides.get();

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStack as Stack, appStackOptions } from './appStack';
 import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } from '../core/navigation';
 import type { ScreenRoute } from '../core/routeTypes';
-import { routeTable } from './routeTable';
+import { prefetchNextScreens, routeTable } from './routeTable';
 import { ScreenSuspense } from './ScreenSuspense';
 import type { LazyScreen } from '../core/lazyScreen';
 
@@ -45,6 +45,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
 }
 
 export function Routes() {
+  // The stack first draws with home's answer there: the first screen has content.
+  useEffect(prefetchNextScreens, []);
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={appStackOptions}>
       {screens.map(({ name, component }) => (

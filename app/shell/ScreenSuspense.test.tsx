@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '../components/Text';
-import { fetchedApart, lazyScreen, type LazyScreen } from '../core/lazyScreen';
+import {
+  fetchedApart,
+  lazyScreen,
+  prefetchWhenQuiet,
+  PREFETCH_QUIET_MS,
+  type LazyScreen,
+  type NetworkSignals,
+} from '../core/lazyScreen';
 import { ScreenSuspense, SPINNER_DELAY_MS } from './ScreenSuspense';
 
 /** A fetch that the test settles. */
@@ -145,6 +152,8 @@ describe('code fetched apart from the screens', () => {
     return { partFetch, screenFetch, Screen };
   }
 
+  // A screen's code and its named parts come as one: the retry fetches both again. A screen drawn
+  // from code that had come keeps that code.
   test.each([
     ['named by the screen, it is fetched with the screen’s code', true],
     ['asked for first in the draw, the draw waits for it', false],
@@ -161,11 +170,12 @@ describe('code fetched apart from the screens', () => {
     expect(screen.getByText(/could not be loaded/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    await screenFetch.settle((call) => call.resolve({ default: Shown }));
+    if (named) await screenFetch.settle((call) => call.resolve({ default: Shown }));
     await partFetch.settle((call) => call.resolve({ word: 'ready' }));
     await act(async () => jest.advanceTimersByTime(SPINNER_DELAY_MS));
     expect(screen.getByText('shown: cart ready')).toBeTruthy();
     expect(partFetch.load).toHaveBeenCalledTimes(2);
+    expect(screenFetch.load).toHaveBeenCalledTimes(named ? 2 : 1);
   });
 
   test('a part that has come is fetched no more', async () => {
@@ -178,5 +188,68 @@ describe('code fetched apart from the screens', () => {
     drawn(Screen);
     expect(screen.getByText('shown: cart ready')).toBeTruthy();
     expect(partFetch.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screens fetched ahead', () => {
+  /** A network whose last activity the test sets, on the fake clock. */
+  function network() {
+    let last = 0;
+    const signals: NetworkSignals = { now: () => Date.now(), lastActivity: () => last };
+    return { signals, activity: () => (last = Date.now()) };
+  }
+
+  test('nothing is fetched until the network has been quiet a while; then each screen in turn', async () => {
+    const net = network();
+    net.activity();
+    const order: string[] = [];
+    const screens = ['category', 'product'].map((name) => ({
+      prefetch: jest.fn(async () => {
+        order.push(name);
+      }),
+    }));
+    const done = prefetchWhenQuiet(screens, net.signals);
+    await jest.advanceTimersByTimeAsync(PREFETCH_QUIET_MS - 300);
+    // a picture still coming holds it back again
+    net.activity();
+    await jest.advanceTimersByTimeAsync(PREFETCH_QUIET_MS - 100);
+    expect(order).toEqual([]);
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(order).toEqual(['category', 'product']);
+    expect(Date.now() - net.signals.lastActivity()).toBeGreaterThanOrEqual(PREFETCH_QUIET_MS);
+  });
+
+  test('a screen fetched ahead draws at once, with no fetch of its own; one fetch serves both when they overlap', async () => {
+    const fetch = fetchControl<{ default: typeof Shown }>();
+    const Screen = lazyScreen(fetch.load);
+    const ahead = Screen.prefetch();
+    drawn(Screen);
+    await fetch.settle((call) => call.resolve({ default: Shown }));
+    await ahead;
+    expect(screen.getByText('shown: cart')).toBeTruthy();
+    screen.unmount();
+
+    drawn(Screen);
+    // drawn in the opening's first draw: no fallback in between
+    expect(screen.getByText('shown: cart')).toBeTruthy();
+    expect(fetch.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch ahead is not shown: the opening fetches again and draws the screen', async () => {
+    const fetch = fetchControl<{ default: typeof Shown }>();
+    const Screen = lazyScreen(fetch.load);
+    const ahead = Screen.prefetch();
+    await fetch.settle((call) => call.reject(new Error('offline')));
+    await expect(ahead).resolves.toBeUndefined();
+    render(
+      <ScreenSuspense retry={Screen.retry} renew={Screen.renew}>
+        <Screen label="cart" />
+      </ScreenSuspense>,
+    );
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await fetch.settle((call) => call.resolve({ default: Shown }));
+    expect(screen.getByText('shown: cart')).toBeTruthy();
+    expect(fetch.load).toHaveBeenCalledTimes(2);
   });
 });

@@ -76,3 +76,6 @@ export const routeTable = [
 // Every route of the param list has its screen: a missing one is named in the compiler's error.
 type NoneLeft<T extends never> = T;
 export type EveryRouteHasAScreen = NoneLeft<Exclude<RouteName, (typeof routeTable)[number]['name']>>;
+
+/** A device build holds every screen's code in its bundle: there is nothing to fetch ahead. */
+export function prefetchNextScreens(): void {}

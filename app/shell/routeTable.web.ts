@@ -1,9 +1,10 @@
 import type React from 'react';
 
+import { configurablePart } from '../catalog/configurable/configurablePart';
 import { Home } from '../catalog/Home';
 import { phoneRulesPart } from '../components/phoneRulesPart.web';
 import { webPageFrame } from '../components/WebPageApart.web';
-import { lazyScreen } from '../core/lazyScreen';
+import { lazyScreen, prefetchWhenQuiet, type LazyScreen } from '../core/lazyScreen';
 import type { RouteName, ScreenProps } from '../core/routeTypes';
 
 // The web build fetches each screen's code at its first opening (an import() is a file of its own
@@ -176,3 +177,21 @@ export const routeTable = [
 // Every route of the param list has its screen: a missing one is named in the compiler's error.
 type NoneLeft<T extends never> = T;
 export type EveryRouteHasAScreen = NoneLeft<Exclude<RouteName, (typeof routeTable)[number]['name']>>;
+
+/** The screens a shopper opens most after home, in the order their code is fetched ahead. */
+export const NEXT_SCREENS = ['category', 'product', 'search', 'cart'] as const satisfies readonly RouteName[];
+
+/**
+ * Called once the first screen has drawn: when the network has gone quiet, the next screens' code
+ * is fetched and run in the browser's idle time, so that their first opening draws at once.
+ */
+export function prefetchNextScreens(): void {
+  // Test builds only: the tests of a screen's code fetched at its opening turn this off.
+  if (process.env.EXPO_PUBLIC_E2E === '1' && (window as { __noPrefetch?: boolean }).__noPrefetch) return;
+  const screens: Pick<LazyScreen<never>, 'prefetch'>[] = NEXT_SCREENS.map(
+    (name) => routeTable.find((entry) => entry.name === name)?.component as unknown as LazyScreen<never>,
+  );
+  // and the choosers of a product tile's wishlist panel, which the tiles on those screens draw
+  screens.push({ prefetch: () => configurablePart.fetch().catch(() => undefined) });
+  void prefetchWhenQuiet(screens);
+}
