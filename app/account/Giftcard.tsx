@@ -9,14 +9,13 @@ import { answerMessage } from '../core/answers';
 import { Messages } from '../core/messages';
 import { Customer } from '../core/models/customer';
 import type { GiftcardCodeRecord, GiftcardHistoryEntry } from '../core/records';
-import { Request } from '../core/request';
+import { Account } from '../core/models/account';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text } from '../core/wire';
 import { BlockRule, InfoRow } from './InfoRow';
 import { PageList } from './PageList';
 
-export const GIFTCARD_ROUTE = 'reactnative/giftcard/code';
 export const GIFTCARD_FAILED = 'Something went wrong. Please try again later.';
 /** A look-up that the shop calls a success but that names no card. */
 export const GIFTCARD_NOT_FOUND = 'No gift card was found for this code.';
@@ -47,7 +46,7 @@ export function Giftcard({ navigation, route }: ScreenProps) {
   const submit = () => {
     if (!form.validate()) return;
     const params = { customer_id: Customer.getId(), code: fieldText(form.latest.current.code) };
-    send.start((ok, fail) => Request.get(Request.bindParams(GIFTCARD_ROUTE, params), ok, fail), {
+    send(Account.giftcardCode, params, {
       busy: true,
       failText: GIFTCARD_FAILED,
       onAnswer: (answer: GiftcardCodeRecord) => {

@@ -9,20 +9,19 @@ import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
 import { palette } from '../core/palette';
 import type { CustomerReviewRecord, CustomerReviewsRecord } from '../core/records';
-import { Request } from '../core/request';
+import { Account } from '../core/models/account';
 import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
 import { isTrue, list, record } from '../core/wire';
 import { ProductList } from './ProductList';
 
-export const REVIEWS_ROUTE = 'reactnative/review/collection';
 export const NO_REVIEWS_TEXT = 'You have no any reviews submitted.';
 export const REVIEWS_FAILED = 'Your reviews could not be loaded. Please try again.';
 
 /** The screen of route "productreviews": the reviews that the signed-in customer wrote. */
 export function ProductReviews({ navigation, route }: ScreenProps) {
   const page = usePageLoad<CustomerReviewRecord[]>(
-    (ok, fail) => Request.get(Request.bindParams(REVIEWS_ROUTE, { customer_id: Customer.getId() }), ok, fail),
+    (ok, fail) => Account.customerReviews({ customer_id: Customer.getId() }, ok, fail),
     {
       // A refusal is no empty list: saying "no reviews" would hide that the list is unknown.
       read: (answer: CustomerReviewsRecord) =>

@@ -9,14 +9,13 @@ import { answerMessage } from '../core/answers';
 import { Messages } from '../core/messages';
 import { palette } from '../core/palette';
 import type { OrderRecord, OrderStatusStep } from '../core/records';
-import { Request } from '../core/request';
+import { Account } from '../core/models/account';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { isSet, list, record, text } from '../core/wire';
 import { Heading } from './order/Heading';
 import { OrderInfo } from './order/OrderInfo';
 
-export const TRACK_ROUTE = 'reactnative/customer/trackorder';
 export const ORDER_NOT_FOUND = 'Sorry, We cannot find your order!';
 
 export const TRACK_INTRO =
@@ -62,7 +61,7 @@ export function Track({ navigation, route }: ScreenProps) {
     if (!form.validate()) return;
     const { order_id: orderId, email } = form.latest.current;
     const query = { order_id: fieldText(orderId), email: fieldText(email).toLowerCase() };
-    send.start((ok, fail) => Request.get(Request.bindParams(TRACK_ROUTE, query), ok, fail), {
+    send(Account.trackOrder, query, {
       busy: true,
       onAnswer: (answer) => {
         const found = record<OrderRecord>(answer.order);

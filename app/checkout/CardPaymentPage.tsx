@@ -9,6 +9,7 @@ import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
 import { useLoaderActions } from '../core/loader';
 import { Customer } from '../core/models/customer';
+import { Payment } from '../core/models/payment';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
 import { Request, maskedUrl } from '../core/request';
@@ -24,14 +25,7 @@ import {
 
 /** The address of the shop's card page for the cart now held; built once per screen. */
 export function cardPageUrl(now = Date.now()): string {
-  return Request.getUrl(
-    Request.bindParams('reactnative/cybersource/loadform', {
-      quote_id: Quote.getId(),
-      customer_id: Customer.getId(),
-      reactapp: 1,
-      t: now,
-    }),
-  );
+  return Payment.cardFormUrl({ quote_id: Quote.getId(), customer_id: Customer.getId(), t: now });
 }
 
 /** "SECURE CARD PAYMENT": the shop's card page in a web view; its posted message decides what follows. */

@@ -6,13 +6,12 @@ import { PageFooter } from '../components/PageFooter';
 import { Isolated, Text } from '../components/Text';
 import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
+import { Payment } from '../core/models/payment';
 import { palette } from '../core/palette';
-import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
 import { isTrue, record, text } from '../core/wire';
 import { UNSEEN_ORDER } from './payment/MethodList';
 
-export const SUCCESS_REPORT = 'reactnative/checkout/success';
 export const PLACED_WITHOUT_ANSWER = 'Your order has been placed.';
 export const NUMBER_NOT_KNOWN =
   "The connection to the shop was lost before its answer came, so the order's number cannot be shown here.";
@@ -28,7 +27,7 @@ export function CheckoutSuccess({ navigation, route }: ScreenProps<'success'>) {
   useEffect(() => {
     if (unseen || reported.current === params) return;
     reported.current = params;
-    Request.post(SUCCESS_REPORT, { ...record(params) });
+    Payment.reportSuccess({ ...record(params) });
   }, [params, unseen]);
 
   return (

@@ -6,6 +6,7 @@ import { PageLoader } from '../components/PageLoader';
 import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
 import { useLoaderActions } from '../core/loader';
+import { Payment } from '../core/models/payment';
 import { Quote } from '../core/models/quote';
 import { palette } from '../core/palette';
 import { Request } from '../core/request';
@@ -21,7 +22,7 @@ import {
 
 /** The address of the gateway's page for a placed order. */
 export function dpoPageUrl(orderId: unknown): string {
-  return Request.getUrl(Request.bindParams('reactnative/dpo/index', { order_id: orderId, react_native: 1 }));
+  return Payment.gatewayUrl(orderId);
 }
 
 /** The payment gateway's page for the order just placed; its posted message decides what follows. */

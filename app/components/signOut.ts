@@ -1,9 +1,9 @@
 // The log-out road of the user menu and the account drawer: the customer is forgotten on the device,
 // and no screen is left showing what it held of them.
 import { Messages } from '../core/messages';
+import { Account } from '../core/models/account';
 import { Customer } from '../core/models/customer';
 import { navigationRef } from '../core/navigation';
-import { Request } from '../core/request';
 import type { RouteName } from '../core/routeTypes';
 
 export const SIGNED_OUT = 'You are signed out.';
@@ -70,7 +70,7 @@ export function signOut({ tellShop }: { tellShop: boolean }): void {
   if (!Customer.isLoggedIn()) return;
   Customer.logout();
   // Only told: its answer changes nothing here, and the customer is already forgotten.
-  if (tellShop) Request.post('reactnative/customer/logout', { t: String(Date.now()) });
+  if (tellShop) Account.reportLogout(String(Date.now()));
   leaveCustomerScreens();
   Messages.addSuccess(SIGNED_OUT);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Content } from '../core/models/content';
+import { ShopContent } from '../core/models/content';
 import { list, record } from '../core/wire';
 
 /** One entry of the shop's suggestion answer. */
@@ -19,7 +19,7 @@ function readSuggestions(answer: unknown): SearchSuggestion[] {
 
 /** Asks the shop's search route for suggestions; a failure calls nothing back. */
 export function fetchSuggestions(q: string, onAnswer: (suggestions: SearchSuggestion[]) => void): void {
-  Content.suggest({ q }, (answer) => onAnswer(readSuggestions(answer)));
+  ShopContent.suggest({ q }, (answer) => onAnswer(readSuggestions(answer)));
 }
 
 export interface SuggestionFeedOptions {

@@ -6,15 +6,14 @@ import { PageLoader } from '../components/PageLoader';
 import { RefreshablePage } from '../components/RefreshablePage';
 import { Text } from '../components/Text';
 import { AppConfig } from '../core/config';
+import { ShopContent } from '../core/models/content';
 import type { CmsPageRecord } from '../core/records';
-import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
 import { isTrue, text } from '../core/wire';
 import { Content } from './nodes/Content';
 import { palette } from '../core/palette';
 
-export const CMS_ROUTE = 'reactnative/page/cms';
 export const LOADING_TITLE = 'LOADING...';
 export const NO_PAGE_TEXT = 'Sorry, page is not availble.';
 
@@ -39,18 +38,15 @@ export function Cms({ navigation, route }: ScreenProps<'cmspage'>) {
   const draws = useRef(0);
   // Keyed by the id: a content page already on the stack is returned to with another id by the
   // menus, and each id is a page of its own, loaded afresh; the answer for the old id is dropped.
-  const load = usePageLoad<PageState>(
-    (ok, fail) => Request.get(Request.bindParams(CMS_ROUTE, { id }), ok, fail),
-    {
-      read: (answer: CmsPageRecord) => {
-        if (!isTrue(answer.status)) return undefined;
-        draws.current += 1;
-        return { title: text(answer.title).toUpperCase(), content: answer.content, drawn: draws.current };
-      },
-      initial: EMPTY_PAGE,
-      key: id,
+  const load = usePageLoad<PageState>((ok, fail) => ShopContent.page({ id }, ok, fail), {
+    read: (answer: CmsPageRecord) => {
+      if (!isTrue(answer.status)) return undefined;
+      draws.current += 1;
+      return { title: text(answer.title).toUpperCase(), content: answer.content, drawn: draws.current };
     },
-  );
+    initial: EMPTY_PAGE,
+    key: id,
+  });
   const page = load.data ?? EMPTY_PAGE;
   const isLoading = load.phase === 'loading';
 

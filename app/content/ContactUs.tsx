@@ -9,12 +9,11 @@ import { Text } from '../components/Text';
 import { reportAnswer } from '../core/answers';
 import { ShopSettings } from '../core/config';
 import { palette } from '../core/palette';
-import { Request } from '../core/request';
+import { ShopContent } from '../core/models/content';
 import type { ScreenProps } from '../core/routeTypes';
 import { useSend } from '../core/useSend';
 import { ContactIcon } from './ContactIcon';
 
-export const CONTACT_ROUTE = 'reactnative/page/contactus';
 export const CONTACT_FAILED = 'Something went wrong.';
 
 export const INTRODUCTION =
@@ -84,7 +83,7 @@ export function ContactUs({ navigation, route }: ScreenProps) {
       email: fieldText(typed.email),
       comment: fieldText(typed.comment),
     };
-    send((params: typeof fields, ok, fail) => Request.post(CONTACT_ROUTE, params, ok, fail), fields, {
+    send(ShopContent.contact, fields, {
       busy: true,
       failText: CONTACT_FAILED,
       onAnswer: (answer) => reportAnswer(answer, { failText: CONTACT_FAILED }),

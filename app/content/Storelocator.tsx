@@ -7,10 +7,10 @@ import { PageLoader } from '../components/PageLoader';
 import { SectionTitle } from '../components/SectionTitle';
 import { WebPage } from '../components/WebPageApart';
 import { AppConfig } from '../core/config';
+import { ShopContent } from '../core/models/content';
 import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
 
-export const STORE_MAP_ROUTE = 'reactnative/storelocator/map';
 /** The page waits this long, so that the screen has slid in before the map page loads. */
 export const STORE_MAP_DELAY = 1500;
 
@@ -22,7 +22,7 @@ export function Storelocator({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const url = Request.getUrl(STORE_MAP_ROUTE);
+      const url = ShopContent.storeMapUrl();
       Request.log(url);
       setAddress(url);
     }, STORE_MAP_DELAY);

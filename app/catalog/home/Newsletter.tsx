@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Validator, type FormField } from '../../components/Validator';
 import { reportAnswer } from '../../core/answers';
-import { Models } from '../../core/models';
+import { ShopContent } from '../../core/models/content';
 import { useSend } from '../../core/useSend';
 import { isRecord } from '../../core/wire';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { palette } from '../../core/palette';
 import { TextEntry } from '../../components/form/TextEntry';
 
-export const SUBSCRIBE_ROUTE = 'reactnative/newsletter/subscribe';
 const ERROR_RED = palette.danger;
 
 interface NewsletterState {
@@ -46,8 +45,7 @@ export function Newsletter() {
     // The address goes exactly as typed: the address rule has already refused outer blanks.
     send.start(
       (ok, fail) =>
-        Models.request.post(
-          SUBSCRIBE_ROUTE,
+        ShopContent.subscribe(
           { email: state.email.value },
           // Anything but a record is no answer of the shop: treated as a failed request.
           (answer) => (isRecord(answer) ? ok(answer) : fail()),

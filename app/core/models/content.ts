@@ -7,14 +7,14 @@ export const STORE_MAP_ROUTE = 'reactnative/storelocator/map';
 export const SUGGEST_ROUTE = 'search/ajax/suggest';
 
 /** The shop's content and service routes: content pages, the enquiry, the newsletter, the store map. */
-export const Content = {
+export const ShopContent = {
   page(params: { id: string }, success?: SuccessCallback, error?: ErrorCallback): void {
     Request.get(Request.bindParams(CMS_ROUTE, { id: params.id }), success, error);
   },
   contact(fields: Params, success?: SuccessCallback, error?: ErrorCallback): void {
     Request.post(CONTACT_ROUTE, fields, success, error);
   },
-  subscribe(params: { email: string }, success?: SuccessCallback, error?: ErrorCallback): void {
+  subscribe(params: { email: unknown }, success?: SuccessCallback, error?: ErrorCallback): void {
     Request.post(SUBSCRIBE_ROUTE, { email: params.email }, success, error);
   },
   /** The search drop-down's suggestions for a text. */
