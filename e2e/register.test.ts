@@ -48,6 +48,19 @@ test('a registration that signs in at once opens the dashboard of the new custom
   assertNotLogged(console, PASSWORD);
 });
 
+test('after a registration that signs in, the browser’s Back leads from the dashboard to home, past both forms', async () => {
+  const { page } = await browser.open();
+  await register(page, 'ada.back@example.com');
+  await top(page, 'dashboard').getByText('ada.back@example.com', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('screen-register').count(), 0, 'the registration form is gone');
+  assert.equal(await page.getByTestId('screen-login').count(), 0, 'the sign-in form is gone');
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-dashboard"]'));
+  await top(page, 'home').getByRole('button', { name: 'More' }).waitFor();
+  assert.equal(await page.getByTestId('screen-register').count(), 0);
+  assert.equal(await page.getByTestId('screen-login').count(), 0);
+});
+
 test('a registration to be confirmed: one green bar on the form, the sign-in screen 5000 ms later', async () => {
   const { page, console } = await browser.open();
   await register(page, `ada@${CONFIRM_DOMAIN}`);

@@ -87,7 +87,8 @@ test('an account signed in at once opens the dashboard, with no bar', () => {
   expect(loader.isLoading).toBe(true);
   act(() => shop.last().answer({ status: true, confirmation: true, id: 77, message: 'Thanks' }));
   expect(loader.isLoading).toBe(false);
-  expect(nav.navigate).toHaveBeenCalledWith('dashboard');
+  // the sign-in and registration forms give way to it
+  expect(nav.raw.leaveFlow).toHaveBeenCalledWith(['register', 'login'], 'dashboard');
   expect(Customer.getId()).toBe(77);
   expect(bars.success).not.toHaveBeenCalled();
 });

@@ -61,7 +61,8 @@ export function Register({ navigation, route }: ScreenProps) {
         if (!isSet(answer.status)) {
           Messages.addError(answerMessage(answer, REGISTER_FAILED));
         } else if (isSet(answer.confirmation)) {
-          navigation.navigate('dashboard');
+          // Signed in: Back from the dashboard must not show the sign-in or registration form again.
+          navigation.leaveFlow(['register', 'login'], 'dashboard');
         } else {
           Messages.addSuccess(answerMessage(answer));
           navigateLater('login', CONFIRM_DELAY_MS);

@@ -31,7 +31,7 @@ function renderStack() {
   return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {['home', 'product', 'dashboard', 'orderview', 'login'].map((name) => (
+        {['home', 'product', 'dashboard', 'orderview', 'login', 'register'].map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
       </Stack.Navigator>
@@ -84,6 +84,19 @@ test('replaceWith leaves no screen of the one that leads on under the next', () 
   act(() => navFor.product.push('login'));
   act(() => navFor.login.replaceWith('product', { id: 2 }));
   expect(stack()).toEqual(['home', 'dashboard', 'product{"id":2}']);
+});
+
+test('leaveFlow takes the screens of a finished flow off the top before it leads on', () => {
+  renderStack();
+  act(() => navFor.home.navigate('login'));
+  act(() => navFor.login.navigate('register'));
+  act(() => navFor.register.leaveFlow(['register', 'login'], 'dashboard'));
+  expect(stack()).toEqual(['home', 'dashboard']);
+  // the target below the flow is returned to, not added again
+  act(() => navFor.dashboard.push('login'));
+  act(() => navFor.login.navigate('register'));
+  act(() => navFor.register.leaveFlow(['register', 'login'], 'dashboard'));
+  expect(stack()).toEqual(['home', 'dashboard']);
 });
 
 test('withNavigation hands the screen navigation to a component inside it', () => {

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   useNavigation,
@@ -47,6 +48,20 @@ export function appNavigation(raw: RawNavigation): AppNavigation {
       const below = state ? state.routes.slice(0, state.index) : [];
       if (below.some((route) => route.name === name)) navigateBackOrAdd(raw, name, params);
       else raw.dispatch(StackActions.replace(name, params));
+    },
+    leaveFlow: (flow, name, ...[params]) => {
+      const state = raw.getState();
+      if (!state) return;
+      let top = state.index;
+      while (top > 0 && (flow as readonly string[]).includes(state.routes[top].name)) top -= 1;
+      const below = state.routes.slice(0, top + 1);
+      const at = below.map((route) => route.name).lastIndexOf(name);
+      // Screens that stay keep their keys, so they are not made anew.
+      const routes =
+        at >= 0
+          ? [...below.slice(0, at), { ...below[at], params: params ?? below[at].params }]
+          : [...below, { name, params }];
+      raw.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
     },
     goBack: () => {
       if (raw.canGoBack()) raw.goBack();

@@ -71,6 +71,11 @@ export interface AppNavigation {
    * topmost screen of that route when one lies below, else this screen is replaced by a new one.
    */
   replaceWith<Name extends RouteName>(name: Name, ...params: RouteArgs<Name>): void;
+  /**
+   * Leads on in place of a flow that is done with: the screens on top whose routes are in `flow`
+   * go (the sign-in and registration forms under a new customer's dashboard), then as navigate.
+   */
+  leaveFlow<Name extends RouteName>(flow: readonly RouteName[], name: Name, ...params: RouteArgs<Name>): void;
   goBack(): void;
   canGoBack(): boolean;
   addListener: NavigationProp<ParamListBase>['addListener'];

@@ -35,6 +35,7 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     push: jest.fn(),
     replaceWith: jest.fn(),
+    leaveFlow: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
@@ -46,6 +47,7 @@ export function fakeNavigation() {
     navigate: raw.navigate,
     push: raw.push,
     replaceWith: raw.replaceWith,
+    leaveFlow: raw.leaveFlow,
     goBack: raw.goBack,
     canGoBack: raw.canGoBack,
     addListener: raw.addListener as unknown as AppNavigation['addListener'],
@@ -57,6 +59,7 @@ export function fakeNavigation() {
     navigate: raw.navigate,
     push: raw.push,
     replaceWith: raw.replaceWith,
+    leaveFlow: raw.leaveFlow,
     goBack: raw.goBack,
     /** The screen comes back into view (as after the screen above it closed). */
     focus() {
