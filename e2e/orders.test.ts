@@ -120,3 +120,21 @@ test('tracking: a known order with its status bar and a step opened; an unknown 
   await screen.getByLabel('Order I.D').waitFor();
   assert.equal(await screen.getByLabel('Email').inputValue(), '');
 });
+
+test('a product name holding a right-to-left override stays inside its own box, isolated from its label', async () => {
+  const { page } = await signedIn();
+  await page.route('**/reactnative/customer/vieworder*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.order.items[0].name = '\u202eKettleWithAVeryLongNameThatDoesNotWrapAtAll1234567890';
+    await route.fulfill({ response, json: body });
+  });
+  const screen = await openOrder(page, 312);
+  const item = screen.getByTestId('order-item').first();
+  const label = item.getByText('PRODUCT', { exact: true });
+  const name = item.getByText(/KettleWithAVeryLongName/).last();
+  assert.match((await name.textContent()) ?? '', /^\u202eKettle/);
+  const [labelBox, nameBox] = [await label.boundingBox(), await name.boundingBox()];
+  assert.ok(labelBox && nameBox && nameBox.x >= labelBox.x + labelBox.width, 'the name runs into its label');
+  assert.equal(await label.evaluate((e) => e.textContent), 'PRODUCT');
+});

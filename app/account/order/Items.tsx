@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Isolated, Text } from '../../components/Text';
 import { palette } from '../../core/palette';
 import type { OrderItemRecord } from '../../core/records';
 import { list, record, text } from '../../core/wire';
@@ -35,7 +35,10 @@ export function ItemRows({ items, lines }: ItemsProps & { lines: readonly ItemLi
         {lines.map(([label, member]) => (
           <View key={label} style={styles.line}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{text(it[member])}</Text>
+            {/* a name's direction marks stay inside it, away from its label */}
+            <Text style={styles.value}>
+              <Isolated>{text(it[member])}</Isolated>
+            </Text>
           </View>
         ))}
       </View>
