@@ -8,7 +8,8 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_CUSTOMER_ID } from '../devshop/src/data/accounts';
 import { FIXTURES } from '../devshop/src/data/catalogue';
 import { openCartFromHeader, seedCart, top } from './cartKit';
-import { openRoute, setupBrowser, type Shop } from './harness';
+import { readyCart } from './checkoutKit';
+import { openRoute, setupBrowser } from './harness';
 
 const browser = setupBrowser();
 
@@ -18,36 +19,8 @@ const checkedRows = (scope: Page | Locator) =>
     .getByRole('radio', { checked: true })
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
 
-async function shopPost(shop: Shop, route: string, fields: [string, string][]): Promise<any> {
-  const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value);
-  return (await fetch(shop.url + route, { method: 'POST', body: form })).json();
-}
-
-/** A guest's cart whose address and flat-rate delivery are saved, as after the first step. */
-async function savedCart(shop: Shop, customerId?: string): Promise<string> {
-  const id = await seedCart(shop, [FIXTURES.simpleProduct], customerId);
-  const saved = await shopPost(shop, 'reactnative/checkout/saveshipping', [
-    ['billing_address[telephone]', '+260971234567'],
-    ['billing_address[firstname]', 'Ada'],
-    ['billing_address[lastname]', 'Mwale'],
-    ['billing_address[street][]', 'Plot 5 Cairo Road'],
-    ['billing_address[street][]', ''],
-    ['billing_address[country_id]', 'ZM'],
-    ['billing_address[region_id]', '705'],
-    ['billing_address[city]', 'Lusaka'],
-    ['billing_address[email]', 'ada@example.com'],
-    ['shipping_method', 'flatrate_flatrate'],
-    ['pickup_store', ''],
-    ...(customerId ? ([['customer_id', customerId]] as [string, string][]) : []),
-    ['quote_id', id],
-  ]);
-  assert.equal(saved.status, true, saved.message);
-  return id;
-}
-
 test('the checkout: purchase type, delivery option and payment method each have one checked row', async () => {
-  const { page } = await browser.open({ storage: { quote_id: await savedCart(browser.shop) } });
+  const { page } = await browser.open({ storage: { quote_id: await readyCart(browser.shop) } });
   await openRoute(page, 'checkout');
   await page.getByRole('radio', { name: /Flat Rate/ }).waitFor();
   const [personal, flatRate] = await checkedRows(page);
@@ -99,7 +72,7 @@ test("the cart estimate's methods and a product's radio option: the chosen row i
 test("the payment step's headings start at one indent over rules of one width", async () => {
   // a customer's payment step: the reward-point panel shows too
   const storage = {
-    quote_id: await savedCart(browser.shop, DEMO_CUSTOMER_ID),
+    quote_id: await readyCart(browser.shop, { customerId: DEMO_CUSTOMER_ID }),
     customer_id: DEMO_CUSTOMER_ID,
   };
   const { page } = await browser.open({ storage });

@@ -6,19 +6,7 @@ import { parseDocument } from 'htmlparser2';
 import { CMS_PAGES } from '../../../devshop/src/data/cmspages';
 import { homeData } from '../../../devshop/src/data/home';
 import { PRODUCTS } from '../../../devshop/src/data/catalogue';
-import { parseHtml, type HtmlNode } from './parse';
-
-// Content whose text is not markup, and which the reader never shows: both sides drop it.
-const DROPPED = new Set([
-  'script',
-  'style',
-  'textarea',
-  'title',
-  'iframe',
-  'noembed',
-  'noframes',
-  'noscript',
-]);
+import { parseHtml, RAW_TEXT, type HtmlNode } from './parse';
 
 interface RefNode {
   type: string;
@@ -45,7 +33,7 @@ function convert(nodes: RefNode[]): HtmlNode[] {
       const last = out[out.length - 1];
       if (last?.type === 'text') last.text += n.data ?? '';
       else if (n.data) out.push({ type: 'text', text: n.data });
-    } else if (n.type === 'tag' && !DROPPED.has(n.name ?? '')) {
+    } else if (n.type === 'tag' && !RAW_TEXT.has(n.name ?? '')) {
       out.push({
         type: 'element',
         name: n.name ?? '',

@@ -38,7 +38,7 @@ const VOID = new Set([
 ]);
 
 // Their content is not markup; none of it is ever shown.
-const RAW_TEXT = new Set([
+export const RAW_TEXT: ReadonlySet<string> = new Set([
   'script',
   'style',
   'textarea',
