@@ -78,6 +78,23 @@ describe('code fetched apart', () => {
   });
 });
 
+describe('text fields', () => {
+  test.each([
+    ['a screen', 'app/account/Probe.tsx'],
+    ['a shared widget', 'app/components/Probe.tsx'],
+    ['another piece of the form kit', 'app/components/form/Probe.tsx'],
+  ])("react-native's TextInput in %s is refused", async (_, file) => {
+    expect(await problems("export { TextInput } from 'react-native';", file)).toEqual([
+      expect.stringMatching(/no-restricted-imports: .*TextInput/),
+    ]);
+  });
+
+  test("the form kit's text entry may draw one", async () => {
+    const code = "export { TextInput } from 'react-native';";
+    expect(await problems(code, 'app/components/form/TextEntry.tsx')).toEqual([]);
+  });
+});
+
 describe('folder imports', () => {
   test.each([
     ['core importing a screen', 'app/core/Probe.ts', "export { Home } from '../catalog/Home';"],
