@@ -136,6 +136,30 @@ test('a failed page change keeps the page shown, and a failed first load offers 
   assert.equal(await pageBox(2).getAttribute('aria-selected'), 'false');
 });
 
+test('returning to the listing with another category shows that one from page 1; the late page of the old one is dropped', async () => {
+  const { page } = await browser.open();
+  const listing = await openCategory(page, FIXTURES.departmentCategory);
+  await tilesShown(listing);
+  await browser.shop.fault({ path: 'reactnative/category/view', delayMs: 2000 });
+  await tapAtRest(listing.getByRole('button', { name: 'Page 2', exact: true }));
+  await nthQuery(2);
+  // navigate returns to the listing on the stack and hands it the new id
+  await openRoute(page, 'category', { id: FIXTURES.leafCategory });
+  assert.deepEqual(await nthQuery(3), [
+    ['id', String(FIXTURES.leafCategory)],
+    ['p', '1'],
+  ]);
+  await listing.getByRole('heading', { name: 'KETTLES', exact: true }).waitFor();
+  await tilesShown(listing);
+  // the list draws its rows in batches: the first ones are there at once
+  const firstKettles = async () => (await tileNames(listing)).slice(0, 4);
+  const kettles = await firstKettles();
+  await page.waitForTimeout(2300);
+  assert.equal(await page.getByTestId('screen-category').count(), 1);
+  assert.equal(await listing.getByRole('heading', { name: 'KETTLES', exact: true }).count(), 1);
+  assert.deepEqual(await firstKettles(), kettles);
+});
+
 test('a filter option applies and shows in "Shop By Filter", which removes it; CLEAR drops every refinement', async () => {
   const { page } = await browser.open();
   const listing = await openCategory(page, FIXTURES.leafCategory);

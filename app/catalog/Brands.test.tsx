@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { webRoot } from '../core/config';
 import { endShopTest, type Shop, startShopTest } from '../testing';
@@ -104,4 +104,20 @@ test('an answer after the page was closed is dropped', () => {
   const { unmount } = renderScreen(Brands, 'brand', { id: 30 });
   unmount();
   expect(() => answer({ name: 'Kestova Home', children })).not.toThrow();
+});
+
+test('a pull asks again and keeps the cards shown until an answer replaces them', () => {
+  renderScreen(Brands, 'brand', { id: 30 });
+  answer({ name: 'Kestova Home', children });
+  const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  pull();
+  expect(shop.last().path).toBe('reactnative/category/children?id=30');
+  expect(screen.getAllByLabelText(/^Picture of/)).toHaveLength(3);
+  answer({ status: false, message: 'Category not found.', children: [] });
+  expect(title()).toBe('Kestova Home');
+  expect(screen.getAllByLabelText(/^Picture of/)).toHaveLength(3);
+  pull();
+  answer({ name: 'Kestova Home', children: children.slice(0, 1) });
+  expect(screen.getAllByLabelText(/^Picture of/)).toHaveLength(1);
+  expect(shop.sent).toHaveLength(3);
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
@@ -10,7 +10,8 @@ import { Category } from '../core/models/category';
 import type { ChildCategoryRecord } from '../core/records';
 import type { ScreenProps } from '../core/routeTypes';
 import { failureScreen } from '../core/models/loadingScreen';
-import { recordOrFail, useSend } from '../core/useSend';
+import { usePageLoad } from '../core/usePageLoad';
+import { recordOrFail } from '../core/useSend';
 import { list, record, records, text, type WireRecord } from '../core/wire';
 import { LOAD_ERROR_TEXT, refusalText, rowsOfTwo, type RowOfTwo } from './listing';
 import { LoadFailed } from './ListingGrid';
@@ -32,44 +33,21 @@ export function brandTitle(answer: WireRecord | null, failed: boolean): string {
 /** One category with its description and its sub-categories, two picture cards to a row. */
 export function Brands({ navigation, route }: ScreenProps) {
   const params = route.params;
-  const [answer, setAnswer] = useState<WireRecord | null>(null);
-  // What the page says in place of the cards when the request failed or was refused.
-  const [failure, setFailure] = useState<string | null>(null);
-  const shownId = useRef<string | null>(null);
-  // The latest request wins; nothing arrives after the screen went.
-  const send = useSend();
-
-  const load = useCallback(
-    (id: unknown) => {
-      setFailure(null);
-      send.start((ok, fail) => Category.children({ id }, recordOrFail(ok, fail), failureScreen(fail)), {
-        replace: true,
-        onAnswer: (result) => {
-          // a refusal without sub-categories holds nothing to show
-          const refused = refusalText(result, list(result.children));
-          if (refused !== null) setFailure(refused);
-          else setAnswer(result);
-        },
-        // so does an answer that is no record
-        onFail: () => setFailure(LOAD_ERROR_TEXT),
-      });
-    },
-    [send],
-  );
-
   // A navigate back to this screen can bring another category: it is asked for as on a new screen.
-  useEffect(() => {
-    const id = text(params?.id);
-    if (shownId.current === id) return;
-    shownId.current = id;
-    setAnswer(null);
-    load(params?.id);
-  }, [params, load]);
+  // A pull asks again; what is shown stays until the answer replaces it.
+  const page = usePageLoad<WireRecord>(
+    (ok, fail) => Category.children({ id: params?.id }, recordOrFail(ok, fail), failureScreen(fail)),
+    {
+      key: text(params?.id),
+      failText: LOAD_ERROR_TEXT,
+      // a refusal without sub-categories holds nothing to show; so does an answer that is no record
+      read: (result) => (refusalText(result, list(result.children)) === null ? result : undefined),
+    },
+  );
+  const answer = page.data ?? null;
+  const failure = page.phase === 'failed' ? (page.error?.message ?? LOAD_ERROR_TEXT) : null;
 
   const viewCategory = (id: unknown) => navigation.push('category', { id });
-
-  // A pull asks for the sub-categories again; what is shown stays until the answer replaces it.
-  const onRefresh = () => load(params?.id);
 
   const renderProduct = (child: WireRecord) => {
     const entry = record<ChildCategoryRecord>(child);
@@ -118,7 +96,7 @@ export function Brands({ navigation, route }: ScreenProps) {
   );
 
   const renderEmpty = () =>
-    failure !== null ? <LoadFailed message={failure} onRetry={() => load(params?.id)} /> : null;
+    failure !== null ? <LoadFailed message={failure} onRetry={page.reload} /> : null;
 
   return (
     <AllScreenWrapper
@@ -134,7 +112,7 @@ export function Brands({ navigation, route }: ScreenProps) {
         renderItem={renderRow}
         ListHeaderComponent={descriptionBlock}
         ListEmptyComponent={renderEmpty()}
-        onRefresh={onRefresh}
+        onRefresh={page.reload}
         footer={false}
       />
     </AllScreenWrapper>

@@ -36,7 +36,10 @@ export function CategoryPage({ navigation, route }: ScreenProps) {
     const id = params?.id;
     if (opened.current && text(id) === text(categoryId.current)) return;
     categoryId.current = id;
-    if (opened.current) startOver();
+    if (opened.current) {
+      startOver();
+      return;
+    }
     opened.current = true;
     loadData(1);
   }, [params, loadData, startOver]);

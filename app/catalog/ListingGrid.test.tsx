@@ -19,7 +19,7 @@ function listingOf(products: unknown[], page = 1, lastpage = 1): Listing {
     sortbyData: [],
   };
   return {
-    state: { shown, isLoading: false, failure: null, isRefreshed: false, generation: 0 },
+    state: { shown, isLoading: false, failure: null, generation: 0 },
     products,
     loadData: jest.fn(),
     onPageClick: jest.fn(),

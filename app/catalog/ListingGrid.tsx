@@ -104,7 +104,7 @@ export interface ListingGridProps {
  */
 export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
   const { state, products, loadData, onPageClick, onRefresh } = listing;
-  const { shown, isLoading, failure, isRefreshed } = state;
+  const { shown, isLoading, failure } = state;
   const rows = useMemo(() => rowsOfTwo(products), [products]);
   const showsProducts = !isLoading && rows.length > 0;
 
@@ -157,7 +157,6 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
       maxToRenderPerBatch={4}
       windowSize={7}
       onRefresh={onRefresh}
-      refreshing={isRefreshed}
     />
   );
 }

@@ -11,8 +11,8 @@ import { Product } from '../core/models/product';
 import type { ProductRecord, ProductReviewData } from '../core/records';
 import { Registry } from '../core/registry';
 import type { ScreenProps } from '../core/routeTypes';
-import { useSend } from '../core/useSend';
-import { isSet, record, text, type WireRecord } from '../core/wire';
+import { usePageLoad } from '../core/usePageLoad';
+import { isSet, record, text } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';
 import { LOAD_ERROR_TEXT } from './listing';
 import { LoadFailed } from './ListingGrid';
@@ -40,16 +40,6 @@ const LOADING_PRODUCT: ProductRecord = { name: 'Loading...' };
 const REVIEW_SCROLL_WAIT = 1500;
 const THEME = palette.brand;
 
-interface PageState {
-  product: ProductRecord;
-  isLoading: boolean;
-  hasError?: boolean;
-  /** The shop could not be reached (or answered no JSON) while no product was shown yet. */
-  unreachable: boolean;
-  isRefreshed: boolean;
-  isProductInCart: boolean;
-}
-
 /** Orderable while out of stock. */
 export function isPresOrder(product: ProductRecord): boolean {
   const p = record(product);
@@ -64,13 +54,7 @@ export function isOutOfStock(product: ProductRecord): boolean {
 /** The screen of route "product": one product in full, with its bottom bar. */
 export function ProductPage({ navigation, route }: ScreenProps) {
   const id = route.params?.id;
-  const [state, setPageState] = useState<PageState>({
-    product: LOADING_PRODUCT,
-    isLoading: false,
-    unreachable: false,
-    isRefreshed: false,
-    isProductInCart: false,
-  });
+  const [isProductInCart, setProductInCart] = useState(false);
 
   // The page's own pieces and measures.
   const imageGallery = useRef<ProductGalleryHandle | null>(null);
@@ -84,10 +68,6 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const current = useRef<ProductRecord>(LOADING_PRODUCT);
   /** What this page last put into the Registry as the current product. */
   const published = useRef<ProductRecord>({});
-  /** The id the page shows now. */
-  const shownId = useRef<unknown>(id);
-  /** Only the answer of the latest load is taken: one for an earlier id, or a page gone, is dropped. */
-  const send = useSend();
   /** Every load draws the product body anew, so all its pieces start over. */
   const [bodyKey, setBodyKey] = useState(0);
 
@@ -100,53 +80,45 @@ export function ProductPage({ navigation, route }: ScreenProps) {
       imageGallery,
       setState(patch) {
         // The flag only ever turns on.
-        if (patch.isProductInCart) setPageState((s) => ({ ...s, isProductInCart: true }));
+        if (patch.isProductInCart) setProductInCart(true);
       },
     }),
     [],
   );
 
-  const adopt = (answer: WireRecord) => {
-    const product = answer as ProductRecord;
-    if (!isSet(product.id)) return;
-    Registry.set(CURRENT_PRODUCT_KEY, product);
-    current.current = product;
-    published.current = product;
-    setPageState((s) => ({ ...s, product }));
-  };
-
-  const load = (params: Record<string, unknown>) => {
-    setBodyKey((k) => k + 1);
-    setPageState((s) => ({ ...s, isLoading: true, unreachable: false }));
-    send(Product.load, params, {
-      replace: true,
-      onAnswer: (answer) => {
-        adopt(answer);
-        setPageState((s) => ({ ...s, isLoading: false }));
-      },
-      // A failed request is no answer about the product: with nothing shown yet the page says that
-      // it went wrong and offers to try again; a failed reload keeps the product it had.
-      onFail: () =>
-        setPageState((s) => ({
-          ...s,
-          isLoading: false,
-          hasError: true,
-          unreachable: !isSet(current.current.id),
-        })),
-    });
-  };
-
   // Opening, and coming back with another id (navigate returns to this screen with new params):
-  // both show that product as a new page would.
+  // both show that product as a new page would. Declared before the load, so that a product
+  // answered at once from the cache is published after the reset, not wiped by it.
+  const key = text(id);
   useEffect(() => {
-    shownId.current = id;
     current.current = LOADING_PRODUCT;
     published.current = {};
     Registry.set(CURRENT_PRODUCT_KEY, {});
-    setPageState((s) => ({ ...s, product: LOADING_PRODUCT, isProductInCart: false }));
-    load({ id });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+    setProductInCart(false);
+  }, [key]);
+
+  // The first load of an id may come from the cache; every later one is forced.
+  const forced = useRef(false);
+  const load = usePageLoad<ProductRecord>(
+    (ok, fail) => {
+      setBodyKey((k) => k + 1);
+      const params = forced.current ? { id, force: true } : { id };
+      forced.current = false;
+      return Product.load(params, ok, fail);
+    },
+    {
+      key,
+      initial: LOADING_PRODUCT,
+      failText: LOAD_ERROR_TEXT,
+      // An answer without an id is no product: the page keeps what it had.
+      read: (answer) => (isSet(answer.id) ? (answer as ProductRecord) : undefined),
+      onShown: (product) => {
+        Registry.set(CURRENT_PRODUCT_KEY, product);
+        current.current = product;
+        published.current = product;
+      },
+    },
+  );
 
   // The Registry holds one product for the whole app: a page that comes back to the front
   // publishes its own product and price display again for the pieces that read them there.
@@ -159,12 +131,10 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     [navigation],
   );
 
-  const loadData = () => load({ id: shownId.current, force: true });
-
-  const onRefresh = () => {
-    setPageState((s) => ({ ...s, isRefreshed: true }));
-    loadData();
-    setPageState((s) => ({ ...s, isRefreshed: false }));
+  // A pull closes its indicator at once: the page loader in the body shows the wait.
+  const loadData = () => {
+    forced.current = true;
+    load.reload();
   };
 
   // Choosing REVIEWS grows the page only once the reviews panel has been laid out; a scroll issued
@@ -184,7 +154,10 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     if (Date.now() <= reviewScrollUntil.current) scrollToReviewOffset();
   };
 
-  const { product, isLoading, isProductInCart } = state;
+  const product = load.data ?? LOADING_PRODUCT;
+  const isLoading = load.phase === 'loading';
+  // The shop could not be reached (or answered no JSON) while no product was shown yet.
+  const unreachable = load.phase === 'failed' && !load.error?.refused && !isSet(product.id);
   const shown = !isLoading && isSet(product.id);
 
   const renderForm = () => <Form ref={form} product={product} parent={parent} />;
@@ -240,7 +213,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const renderBody = () => {
     if (isLoading) return <PageLoader isLoading />;
     if (isSet(product.id)) return renderProduct();
-    if (state.unreachable) return <LoadFailed message={LOAD_ERROR_TEXT} onRetry={loadData} />;
+    if (unreachable) return <LoadFailed message={LOAD_ERROR_TEXT} onRetry={loadData} />;
     return (
       <View style={styles.notAvailable}>
         <Text style={styles.notAvailableText}>This product is not available.</Text>
@@ -276,7 +249,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   return (
     <ProductPageContext.Provider value={pageValue}>
       <AllScreenWrapper
-        title={state.unreachable && !isLoading ? '' : text(product.name).toUpperCase()}
+        title={unreachable ? '' : text(product.name).toUpperCase()}
         navigation={navigation}
         route={route}
       >
@@ -285,8 +258,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
             scrollRef={content}
             style={styles.scroll}
             onContentSizeChange={onContentSizeChange}
-            onRefresh={onRefresh}
-            refreshing={state.isRefreshed}
+            onRefresh={loadData}
             pageStyle={styles.content}
             barRoom={shown ? 50 : 0}
           >

@@ -6,7 +6,8 @@ import { Messages } from '../core/messages';
 import type { Params, SuccessCallback } from '../core/request';
 import type { LoadingScreen } from '../core/types';
 import { failureScreen } from '../core/models/loadingScreen';
-import { recordOrFail, useSend } from '../core/useSend';
+import { usePageLoad } from '../core/usePageLoad';
+import { recordOrFail, type Fail, type Ok } from '../core/useSend';
 import { isSet, list, num, record, records, text, type WireRecord } from '../core/wire';
 
 export { productKeys, rowsOfTwo, type RowOfTwo } from './tileRows';
@@ -95,7 +96,6 @@ export interface ListingState {
   isLoading: boolean;
   /** A load failed before any answer was shown: what the screen says, offering to try again. */
   failure: string | null;
-  isRefreshed: boolean;
   /** Changes when the listing starts over, so that the filter bar starts with an empty query too. */
   generation: number;
 }
@@ -134,14 +134,6 @@ export interface LayerFilterParent {
   sortbyData: WireRecord[];
 }
 
-const START: ListingState = {
-  shown: null,
-  isLoading: false,
-  failure: null,
-  isRefreshed: false,
-  generation: 0,
-};
-
 /**
  * Loads and holds one listing. Only the answer of the latest request is shown: an answer that
  * arrives for a request that a later one replaced, or after the screen went, is dropped. The page
@@ -149,34 +141,35 @@ const START: ListingState = {
  * query as they were.
  */
 export function useListing(options: ListingOptions) {
-  const [state, setState] = useState<ListingState>(START);
+  const [generation, setGeneration] = useState(0);
   const attributeState = useRef<AttributeState>({});
   const shown = useRef<ShownListing | null>(null);
-  // The latest request wins; nothing arrives after the screen went.
-  const send = useSend();
+  // The page the next request asks for, and the query and page of the request out: the answer that
+  // arrives is always that request's, as a later one drops the earlier's answer.
+  const nextPage = useRef(1);
+  const asked = useRef<{ query: AttributeState; page: number }>({ query: {}, page: 1 });
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
 
-  const onFail = useCallback((message: string = LOAD_ERROR_TEXT) => {
-    // The query goes back to the one of the answer shown, so the next page change asks for it.
-    restoreInPlace(attributeState.current, shown.current?.query ?? {});
-    const hadAnswer = shown.current !== null;
-    setState((s) => ({ ...s, isLoading: false, failure: hadAnswer ? null : message }));
-    if (hadAnswer) Messages.addError(message);
-    latest.current.onFailure?.();
+  const request = useCallback((ok: Ok, fail: Fail) => {
+    const page = nextPage.current;
+    const query = attributeState.current;
+    latest.current.writeQuery(query, page);
+    asked.current = { query: { ...query }, page };
+    // an answer that is no record holds nothing to show: it counts as a failed load
+    latest.current.send(query, recordOrFail(ok, fail), failureScreen(fail));
   }, []);
 
-  const onLoad = useCallback(
-    (answer: WireRecord, query: AttributeState, page: number) => {
+  const load = usePageLoad<ShownListing>(request, {
+    loadAtStart: false,
+    failText: LOAD_ERROR_TEXT,
+    read: (answer) => {
       const products = list(answer.products);
-      const refused = refusalText(answer, products);
-      if (refused !== null) {
-        onFail(refused);
-        return;
-      }
-      const next: ShownListing = {
+      if (refusalText(answer, products) !== null) return undefined;
+      const { query, page } = asked.current;
+      return {
         answer,
         query,
         page,
@@ -186,28 +179,26 @@ export function useListing(options: ListingOptions) {
         data: buildFilterBlocks(answer, query),
         sortbyData: records(answer.sortby),
       };
-      shown.current = next;
-      setState((s) => ({ ...s, shown: next, isLoading: false, failure: null }));
-      latest.current.onAnswer?.(answer);
     },
-    [onFail],
-  );
+    onShown: (next) => {
+      shown.current = next;
+      latest.current.onAnswer?.(next.answer);
+    },
+    onFailed: (failure) => {
+      // The query goes back to the one of the answer shown, so the next page change asks for it.
+      restoreInPlace(attributeState.current, shown.current?.query ?? {});
+      if (shown.current) Messages.addError(failure.message);
+      latest.current.onFailure?.();
+    },
+  });
+  const { reload, restart } = load;
 
   const loadData = useCallback(
     (page?: number) => {
-      const pageNumber = page ?? shown.current?.page ?? 1;
-      const query = attributeState.current;
-      latest.current.writeQuery(query, pageNumber);
-      const sent = { ...query };
-      setState((s) => ({ ...s, isLoading: true, failure: null }));
-      send.start((ok, fail) => latest.current.send(query, recordOrFail(ok, fail), failureScreen(fail)), {
-        replace: true,
-        onAnswer: (answer) => onLoad(answer, sent, pageNumber),
-        // an answer that is no record holds nothing to show: it counts as a failed load
-        onFail: () => onFail(),
-      });
+      nextPage.current = page ?? shown.current?.page ?? 1;
+      reload();
     },
-    [onFail, onLoad, send],
+    [reload],
   );
 
   /** Adopts the filter bar's query and starts again from page 1. */
@@ -226,28 +217,34 @@ export function useListing(options: ListingOptions) {
     [loadData],
   );
 
-  const onRefresh = useCallback(() => {
-    setState((s) => ({ ...s, isRefreshed: false }));
-    loadData();
-  }, [loadData]);
+  const onRefresh = useCallback(() => loadData(), [loadData]);
 
-  /** Drops the query, the answer and any request in flight: the listing starts as a new screen. */
+  /** Drops the query and the answer, and asks for page 1 as a new screen would. */
   const startOver = useCallback(() => {
-    send.cancel();
     attributeState.current = {};
     shown.current = null;
-    setState((s) => ({ ...START, generation: s.generation + 1 }));
-  }, [send]);
+    nextPage.current = 1;
+    setGeneration((g) => g + 1);
+    restart();
+  }, [restart]);
 
-  const products = useMemo(() => state.shown?.products ?? [], [state.shown]);
+  const isLoading = load.phase === 'loading';
+  const state: ListingState = {
+    shown: load.data ?? null,
+    isLoading,
+    failure:
+      load.phase === 'failed' && load.data === undefined ? (load.error?.message ?? LOAD_ERROR_TEXT) : null,
+    generation,
+  };
+  const products = useMemo(() => load.data?.products ?? [], [load.data]);
   const filterParent: LayerFilterParent = useMemo(
     () => ({
       applayFilter,
       products,
-      data: state.isLoading ? [] : (state.shown?.data ?? []),
-      sortbyData: state.isLoading ? [] : (state.shown?.sortbyData ?? []),
+      data: isLoading ? [] : (load.data?.data ?? []),
+      sortbyData: isLoading ? [] : (load.data?.sortbyData ?? []),
     }),
-    [applayFilter, products, state.isLoading, state.shown],
+    [applayFilter, products, isLoading, load.data],
   );
 
   return { state, products, filterParent, loadData, applayFilter, onPageClick, onRefresh, startOver };

@@ -100,6 +100,18 @@ describe('usePageLoad', () => {
     act(() => shop.asked[shop.asked.length - 1].ok({ status: true, name: 'B' }));
     expect(hook.result.current.data).toBe('B');
   });
+
+  test('a restart drops the page shown at once, and the answer still out for it', () => {
+    const { shop, hook } = renderLoad({ initial: '' });
+    act(() => shop.asked[0].ok({ status: true, name: 'A' }));
+    act(() => hook.result.current.reload());
+    act(() => hook.result.current.restart());
+    expect(hook.result.current).toMatchObject({ phase: 'loading', data: '' });
+    act(() => shop.asked[1].ok({ status: true, name: 'Old' }));
+    expect(hook.result.current.phase).toBe('loading');
+    act(() => shop.asked[2].ok({ status: true, name: 'B' }));
+    expect(hook.result.current).toMatchObject({ phase: 'shown', data: 'B' });
+  });
 });
 
 const readPage = (answer: WireRecord) =>

@@ -42,6 +42,8 @@ export interface PageLoad<T> {
   error: PageFailure | null;
   /** Asks again; an answer still out for an earlier ask is dropped. */
   reload: () => void;
+  /** As a change of key, for a screen that learns of another page itself: drops what was shown and asks. */
+  restart: () => void;
 }
 
 interface LoadState<T> {
@@ -114,6 +116,12 @@ export function usePageLoad<T>(request: PageRequest, options: PageLoadOptions<T>
     if (!sent && !settled) change(before);
   }, [send, change]);
 
+  // Another page under the same screen: nothing of the old one stays.
+  const restart = useCallback(() => {
+    change('loading', { data: latest.current.options.initial, error: null });
+    reload();
+  }, [change, reload]);
+
   const key = options.key;
   const first = useRef(true);
   useEffect(() => {
@@ -122,13 +130,11 @@ export function usePageLoad<T>(request: PageRequest, options: PageLoadOptions<T>
       if (loadAtStart) reload();
       return;
     }
-    // Another page under the same screen: nothing of the old one stays.
-    change('loading', { data: latest.current.options.initial, error: null });
-    reload();
+    restart();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, reload]);
 
-  return { ...state, reload };
+  return { ...state, reload, restart };
 }
 
 export interface PageOfItems<T> {
