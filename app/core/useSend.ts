@@ -46,6 +46,29 @@ export interface Send {
   cancel(): void;
 }
 
+interface SendState {
+  ticket: number;
+  pending: boolean;
+  busy: boolean;
+  mounted: boolean;
+  late: boolean;
+  lateText: string;
+  leftWith: number;
+  limit: ReturnType<typeof setTimeout> | null;
+}
+
+/** Ends what a request holds: its pending mark, its waiting-limit timer and the overlay it raised. */
+function release(s: SendState, hideLoader: () => void): void {
+  s.pending = false;
+  s.late = false;
+  if (s.limit) clearTimeout(s.limit);
+  s.limit = null;
+  if (s.busy) {
+    s.busy = false;
+    hideLoader();
+  }
+}
+
 /**
  * One way for a screen to send: one request at a time (or the latest wins), nothing delivered once
  * the screen is gone, and the busy indicator raised and lowered around it.
@@ -57,7 +80,7 @@ export function useSend(): Send {
     loader.current = { showLoader, hideLoader };
   }, [showLoader, hideLoader]);
   // Each request takes a ticket; only the holder of the current one is answered.
-  const state = useRef({
+  const state = useRef<SendState>({
     ticket: 0,
     pending: false,
     busy: false,
@@ -76,31 +99,15 @@ export function useSend(): Send {
       s.mounted = false;
       s.leftWith = s.ticket;
       s.ticket += 1;
-      s.pending = false;
-      s.late = false;
-      if (s.limit) clearTimeout(s.limit);
-      s.limit = null;
       // A screen that leaves while its request is out must not leave the overlay up.
-      if (s.busy) {
-        s.busy = false;
-        loader.current.hideLoader();
-      }
+      release(s, () => loader.current.hideLoader());
     };
   }, []);
 
   return useMemo(() => {
     const s = state.current;
 
-    const settle = () => {
-      s.pending = false;
-      s.late = false;
-      if (s.limit) clearTimeout(s.limit);
-      s.limit = null;
-      if (s.busy) {
-        s.busy = false;
-        loader.current.hideLoader();
-      }
-    };
+    const settle = () => release(s, () => loader.current.hideLoader());
 
     const start = (begin: (success: Ok, error: Fail) => unknown, options: SendOptions = {}): boolean => {
       if (!s.mounted) return false;
