@@ -1,12 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
 import { ConfirmDialog } from '../components/ConfirmDialog';
-import { PageLoader } from '../components/PageLoader';
 import { ScreenMessageHost } from '../components/ScreenMessageHost';
-import { WebPage } from '../components/WebPageApart';
-import { AppConfig } from '../core/config';
 import { useLoaderActions } from '../core/loader';
 import { Customer } from '../core/models/customer';
 import { Payment } from '../core/models/payment';
@@ -22,6 +19,7 @@ import {
   parseResponse,
   showPaidOrder,
 } from './payment/paymentMessages';
+import { PaymentFrame } from './payment/PaymentFrame';
 
 /** The address of the shop's card page for the cart now held; built once per screen. */
 export function cardPageUrl(now = Date.now()): string {
@@ -30,7 +28,7 @@ export function cardPageUrl(now = Date.now()): string {
 
 /** "SECURE CARD PAYMENT": the shop's card page in a web view; its posted message decides what follows. */
 export function CardPaymentPage({ navigation }: ScreenProps) {
-  const { showLoader, hideLoader } = useLoaderActions();
+  const { hideLoader } = useLoaderActions();
   const [uri] = useState(() => cardPageUrl());
   const [confirming, setConfirming] = useState(false);
   // One outcome per payment: a second message (the page posting twice) changes nothing.
@@ -58,18 +56,7 @@ export function CardPaymentPage({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <BackHeader colour={palette.brand} title="SECURE CARD PAYMENT" onBack={() => setConfirming(true)} />
-      <ScrollView style={styles.scroll}>
-        <WebPage
-          uri={uri}
-          title="Secure card payment"
-          style={styles.page}
-          onLoadStart={() => showLoader()}
-          onLoadEnd={hideLoader}
-          onSlow={hideLoader}
-          onMessage={onMessage}
-          renderLoading={() => <PageLoader isLoading />}
-        />
-      </ScrollView>
+      <PaymentFrame uri={uri} title="Secure card payment" onMessage={onMessage} />
       <ConfirmDialog
         visible={confirming}
         title="Confirm"
@@ -90,6 +77,4 @@ export function CardPaymentPage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  scroll: { flex: 1, backgroundColor: palette.white },
-  page: { height: AppConfig.theme.pageMinHeight + 40 },
 });

@@ -1,14 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageLoader } from '../components/PageLoader';
-import { WebPage } from '../components/WebPageApart';
-import { AppConfig } from '../core/config';
 import { useLoaderActions } from '../core/loader';
 import { Payment } from '../core/models/payment';
 import { Quote } from '../core/models/quote';
-import { palette } from '../core/palette';
 import { Request } from '../core/request';
 import type { ScreenProps } from '../core/routeTypes';
 import { record, text } from '../core/wire';
@@ -19,6 +14,7 @@ import {
   parseResponse,
   showPaidOrder,
 } from './payment/paymentMessages';
+import { PaymentFrame } from './payment/PaymentFrame';
 
 /** The address of the gateway's page for a placed order. */
 export function dpoPageUrl(orderId: unknown): string {
@@ -27,7 +23,7 @@ export function dpoPageUrl(orderId: unknown): string {
 
 /** The payment gateway's page for the order just placed; its posted message decides what follows. */
 export function DpoPaymentPage({ navigation, route }: ScreenProps<'directpayonline'>) {
-  const { showLoader, hideLoader } = useLoaderActions();
+  const { hideLoader } = useLoaderActions();
   const orderId = text(route.params?.order_id);
   const uri = useMemo(() => dpoPageUrl(orderId), [orderId]);
   const handled = useRef(false);
@@ -65,24 +61,7 @@ export function DpoPaymentPage({ navigation, route }: ScreenProps<'directpayonli
 
   return (
     <AllScreenWrapper navigation={navigation} route={route}>
-      <ScrollView style={styles.scroll}>
-        <WebPage
-          key={uri}
-          uri={uri}
-          title="Online payment"
-          style={styles.page}
-          onLoadStart={() => showLoader()}
-          onLoadEnd={hideLoader}
-          onSlow={hideLoader}
-          onMessage={onMessage}
-          renderLoading={() => <PageLoader isLoading />}
-        />
-      </ScrollView>
+      <PaymentFrame uri={uri} title="Online payment" onMessage={onMessage} />
     </AllScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: palette.white },
-  page: { height: AppConfig.theme.pageMinHeight + 40 },
-});
