@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Configurable } from '../catalog/configurable/Configurable';
+import { ChooserPanel } from '../catalog/configurable/Configurable';
 import { usePopupChooserHost } from '../catalog/configurable/host';
 import { showsRegularPrice } from '../catalog/CategoryProductItem';
 import { Picture } from '../components/Picture';
@@ -104,19 +104,7 @@ function ProductItemBase({ item, wishlist, side, isFirstRow, navigation }: Produ
 
   const remove = () => run('remove', (ok, fail) => Wishlist.remove({ item_id: entry.id }, ok, fail));
 
-  const panel = (
-    <ScrollView contentContainerStyle={styles.panel}>
-      <Configurable product={entry} form={host} />
-      <Pressable
-        style={styles.panelButton}
-        onPress={onChosen}
-        accessibilityRole="button"
-        accessibilityLabel="ADD TO CART"
-      >
-        <Text style={styles.panelButtonText}>ADD TO CART</Text>
-      </Pressable>
-    </ScrollView>
-  );
+  const panel = <ChooserPanel product={entry} form={host} action="ADD TO CART" onChosen={onChosen} />;
 
   return (
     <View style={[styles.tile, side === 'left' && styles.leftSide, isFirstRow && styles.firstRow]}>
@@ -210,13 +198,4 @@ const styles = StyleSheet.create({
   },
   cartCircle: { backgroundColor: palette.brand },
   removeCircle: { backgroundColor: palette.danger },
-  panel: { padding: 10 },
-  panelButton: {
-    height: 50,
-    marginTop: 15,
-    backgroundColor: palette.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panelButtonText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SlopPressable } from '../components/SlopPressable';
 import { PopupModal, type PopupModalHandle } from '../components/PopupModal';
@@ -97,19 +97,14 @@ export function AddToButtonBase({ product, navigation }: AddToButtonProps) {
   const renderPanel = () => {
     if (!isSet(panelProduct.id))
       return <Text style={styles.unavailable}>This product is not available.</Text>;
-    const { Configurable } = configurablePart.get();
+    const { ChooserPanel } = configurablePart.get();
     return (
-      <ScrollView contentContainerStyle={styles.panel}>
-        <Configurable product={panelProduct} form={host} />
-        <Pressable
-          style={styles.panelButton}
-          onPress={addConfigurableToWishlist}
-          accessibilityRole="button"
-          accessibilityLabel="ADD TO WISHLIST"
-        >
-          <Text style={styles.panelButtonText}>ADD TO WISHLIST</Text>
-        </Pressable>
-      </ScrollView>
+      <ChooserPanel
+        product={panelProduct}
+        form={host}
+        action="ADD TO WISHLIST"
+        onChosen={addConfigurableToWishlist}
+      />
     );
   };
 
@@ -202,14 +197,5 @@ const styles = StyleSheet.create({
   },
   preorderText: { color: palette.white, fontWeight: 'bold' },
   outOfStock: { color: palette.price, fontWeight: 'bold' },
-  panel: { padding: 10 },
-  panelButton: {
-    height: 50,
-    marginTop: 15,
-    backgroundColor: palette.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panelButtonText: { color: palette.white, fontWeight: 'bold' },
   unavailable: { textAlign: 'center', marginTop: 30, color: palette.muted },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../../components/Text';
+import { palette } from '../../core/palette';
 import type { ConfigurableAttributeRecord } from '../../core/records';
 import { isTrue, list, record, text } from '../../core/wire';
 import { Attribute } from './Attribute';
@@ -30,3 +32,40 @@ export function Configurable({ product, form, containerStyle }: ConfigurableProp
     </View>
   );
 }
+
+export interface ChooserPanelProps {
+  product?: unknown;
+  form?: ChooserHost | null;
+  /** The button's text, which is also its name for screen readers ("ADD TO CART"). */
+  action: string;
+  onChosen: () => void;
+}
+
+/** A tile's popup for a configurable product: its choosers and the button that takes the choice. */
+export function ChooserPanel({ product, form, action, onChosen }: ChooserPanelProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.panel}>
+      <Configurable product={product} form={form} />
+      <Pressable
+        style={styles.button}
+        onPress={onChosen}
+        accessibilityRole="button"
+        accessibilityLabel={action}
+      >
+        <Text style={styles.buttonText}>{action}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 10 },
+  button: {
+    height: 50,
+    marginTop: 15,
+    backgroundColor: palette.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+});
