@@ -411,6 +411,8 @@ for (const how of ['mouse', 'touch'] as const) {
     await dragSideways(page, how, 8, 300);
     await departments.waitFor();
     await login.getByRole('button', { name: 'Appliances' }).waitFor();
+    // once it has slid all the way in: a mouse drag begun while it still slides is not always its
+    await page.waitForTimeout(400);
 
     await dragSideways(page, how, 300, 40);
     await departments.waitFor({ state: 'detached' });
