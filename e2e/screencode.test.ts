@@ -10,7 +10,7 @@ import { openRoute, setupBrowser } from './harness';
 // quiet, the screens opened most are fetched ahead; the tests of a fetch at the opening turn that off.
 const browser = setupBrowser();
 
-const FETCHED_AHEAD = ['CategoryPage', 'ProductPage', 'SearchResultsPage', 'Cart', '__common'];
+const FETCHED_AHEAD = ['CategoryPage', 'ProductPage', 'SearchResultsPage', 'Cart', 'TileWarmup', '__common'];
 
 const scriptsFetched = (page: Page) =>
   page.evaluate(() =>
@@ -172,4 +172,45 @@ test('the next screens’ code comes only once home has drawn and the network ha
   await screen.getByRole('link').first().waitFor();
   assert.equal(codeFetched, 0);
   assert.equal(await screen.getByLabel('Loading').count(), 0);
+});
+
+test('once the code has come ahead, a row of tiles is drawn once out of sight and out of reach, and leaves nothing behind', async () => {
+  const { page } = await browser.open();
+  // Every moment the tiles drawn ahead were in the page: how they stood, seen from the page's own script.
+  await page.evaluate(() => {
+    const seen: { hidden: boolean; height: number; opacity: string }[] = [];
+    (window as unknown as { __warm: typeof seen }).__warm = seen;
+    new MutationObserver(() => {
+      const tile = [...document.querySelectorAll('[aria-label="Picture of Warm-up"]')][0];
+      if (!tile) return;
+      const holder = tile.closest('[aria-hidden="true"]');
+      seen.push({
+        hidden: !!holder && !holder.closest('[data-testid^="screen-"]'),
+        height: holder ? holder.getBoundingClientRect().height : -1,
+        opacity: holder ? getComputedStyle(holder).opacity : '',
+      });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByLabel('Banner 1').first().waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as { __warm: unknown[] }).__warm.length > 0,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.waitForFunction(() => !document.querySelector('[aria-label="Picture of Warm-up"]'));
+  const seen = await page.evaluate(() => (window as unknown as { __warm: unknown[] }).__warm);
+  assert.deepEqual(
+    [...new Set(seen.map((s) => JSON.stringify(s)))],
+    [JSON.stringify({ hidden: true, height: 0, opacity: '0' })],
+  );
+  assert.equal(await page.getByText('Warm-up').count(), 0);
+  // nothing of it went to the shop
+  assert.deepEqual(
+    (await browser.shop.requests()).map((r) => r.path),
+    ['reactnative/page/home'],
+  );
+  await openKettles(page);
+  await page.getByTestId('screen-category').getByRole('link').first().waitFor();
 });

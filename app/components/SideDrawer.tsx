@@ -119,7 +119,12 @@ export function SideDrawer({
 
   const motion = useMemo(() => {
     /** Slides the drawer open or closed; the frame hears of it when the slide starts. */
-    const slide = (open: boolean, duration = SLIDE_MS) => setState((s) => slid(s, open, duration));
+    const slide = (open: boolean, duration = SLIDE_MS) => {
+      // At once, not when the slide's effect runs: a drag back that follows while the page is busy is
+      // already the drawer's.
+      heading.current = open;
+      setState((s) => slid(s, open, duration));
+    };
 
     // Drags of a finger, and in a browser of the mouse too: the responder system hands both over.
     const point = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });

@@ -7,6 +7,7 @@ import { appNavigation, navigateBackOrAdd, navigationRef, type RouteParams } fro
 import type { ScreenRoute } from '../core/routeTypes';
 import { prefetchNextScreens, routeTable } from './routeTable';
 import { ScreenSuspense } from './ScreenSuspense';
+import { WarmupHost } from './WarmupHost';
 import type { LazyScreen } from '../core/lazyScreen';
 
 type RawScreenProps = { navigation: NavigationProp<ParamListBase>; route: ScreenRoute };
@@ -48,11 +49,14 @@ export function Routes() {
   // The stack first draws with home's answer there: the first screen has content.
   useEffect(prefetchNextScreens, []);
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={appStackOptions}>
-      {screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="home" screenOptions={appStackOptions}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+      <WarmupHost />
+    </>
   );
 }
 

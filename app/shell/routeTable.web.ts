@@ -4,8 +4,9 @@ import { configurablePart } from '../catalog/configurable/configurablePart';
 import { Home } from '../catalog/Home';
 import { phoneRulesPart } from '../components/phoneRulesPart.web';
 import { webPageFrame } from '../components/WebPageApart.web';
-import { lazyScreen, prefetchWhenQuiet, type LazyScreen } from '../core/lazyScreen';
+import { fetchedApart, lazyScreen, prefetchWhenQuiet, type LazyScreen } from '../core/lazyScreen';
 import type { RouteName, ScreenProps } from '../core/routeTypes';
+import { warmUp } from './WarmupHost';
 
 // The web build fetches each screen's code at its first opening (an import() is a file of its own
 // in the web export), so that a start loads the home screen alone. The native table, routeTable.ts,
@@ -181,6 +182,8 @@ export type EveryRouteHasAScreen = NoneLeft<Exclude<RouteName, (typeof routeTabl
 /** The screens a shopper opens most after home, in the order their code is fetched ahead. */
 export const NEXT_SCREENS = ['category', 'product', 'search', 'cart'] as const satisfies readonly RouteName[];
 
+const tileWarmup = fetchedApart(() => import('../catalog/TileWarmup'));
+
 /**
  * Called once the first screen has drawn: when the network has gone quiet, the next screens' code
  * is fetched and run in the browser's idle time, so that their first opening draws at once.
@@ -193,5 +196,14 @@ export function prefetchNextScreens(): void {
   );
   // and the choosers of a product tile's wishlist panel, which the tiles on those screens draw
   screens.push({ prefetch: () => configurablePart.fetch().catch(() => undefined) });
+  // and, their code there, a row of tiles drawn once out of sight: a first listing then draws as
+  // soon as a later one does
+  screens.push({
+    prefetch: () =>
+      tileWarmup.fetch().then(
+        () => warmUp(tileWarmup.get().TileWarmup),
+        () => undefined,
+      ),
+  });
   void prefetchWhenQuiet(screens);
 }
