@@ -56,6 +56,10 @@ describe('an order answered after the waiting limit', () => {
       assert.equal(await page.getByTestId('screen-success').count(), 0);
 
       assert.match((await orderPlacedScreen(page)) ?? '', /^Your order # is: \d+$/);
+      // the answer has come: the bar that said it had not is taken back
+      await page.waitForFunction((text) => !document.body.innerText.includes(text), NOT_ANSWERED, {
+        timeout: 1500,
+      });
       assert.equal((await shop.requests(PLACE_ORDER)).length, 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('quote_id')), null);
       assert.equal(await page.getByText(/failed|Something went wrong/).count(), 0);

@@ -90,3 +90,18 @@ test('a bar shows at once when another host has taken over from the one showing 
   queue.add({ message: 'two' });
   expect(screen).toEqual(['one', 'two']);
 });
+
+test('a bar taken back leaves the screen if it shows, and never shows if it waits', () => {
+  const { host, screen } = fakeHost();
+  const queue = createBarQueue(host, timings);
+  queue.add({ message: 'The shop has not answered yet.' });
+  queue.withdraw('The shop has not answered yet.');
+  expect(host.hide).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(225);
+  queue.add({ message: 'Saved.' });
+  queue.add({ message: 'Not yet.' });
+  queue.withdraw('Not yet.');
+  queue.withdraw('Something never asked for.');
+  jest.advanceTimersByTime(10_000);
+  expect(screen).toEqual(['The shop has not answered yet.', 'Saved.']);
+});

@@ -28,6 +28,7 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
   let shownAt = 0;
   let shownOn: unknown = null;
   let current = 0;
+  let currentText = '';
   let hideTimer: ReturnType<typeof setTimeout> | null = null;
   let nextTimer: ReturnType<typeof setTimeout> | null = null;
   const waiting: MessageOptions[] = [];
@@ -56,6 +57,7 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
 
   const present = (bar: MessageOptions) => {
     const id = ++current;
+    currentText = bar.message;
     phase = 'showing';
     shownAt = now();
     shownOn = host.current?.() ?? null;
@@ -92,6 +94,11 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
     add(bar: MessageOptions) {
       waiting.push(bar);
       pump();
+    },
+    /** Takes back a bar that is no longer true: dropped if still waiting, hidden if on screen. */
+    withdraw(message: string) {
+      for (let i = waiting.length - 1; i >= 0; i--) if (waiting[i].message === message) waiting.splice(i, 1);
+      if (phase === 'showing' && currentText === message) hide(current);
     },
   };
 }

@@ -55,4 +55,8 @@ export const Messages = {
   addError(message: unknown): void {
     add({ message: barText(message), type: 'default' });
   },
+  /** Takes a bar back once what it said no longer holds (waiting for an answer that has come). */
+  withdraw(message: unknown): void {
+    bars.withdraw(barText(message));
+  },
 };

@@ -131,6 +131,7 @@ export function useSend(): Send {
           s.limit = null;
           if (done || ticket !== s.ticket || !s.mounted) return;
           s.late = true;
+          saidLate = s.lateText;
           if (s.busy) {
             s.busy = false;
             loader.current.hideLoader();
@@ -144,6 +145,8 @@ export function useSend(): Send {
         loader.current.hideLoader();
       }
       let done = false;
+      // The "not answered yet" bar of this request, taken back when its answer comes.
+      let saidLate: string | null = null;
       const current = () =>
         !done &&
         ((s.mounted && ticket === s.ticket) ||
@@ -151,6 +154,7 @@ export function useSend(): Send {
       // Once the screen has gone, its state belongs to no request any more.
       const finish = () => {
         done = true;
+        if (saidLate !== null) Messages.withdraw(saidLate);
         if (s.mounted) settle();
       };
       const success: Ok = (answer) => {

@@ -187,6 +187,7 @@ export function spyMessages() {
     info: jest.spyOn(Messages, 'addInfo').mockImplementation(() => undefined),
     warning: jest.spyOn(Messages, 'addWarning').mockImplementation(() => undefined),
     error: jest.spyOn(Messages, 'addError').mockImplementation(() => undefined),
+    withdrawn: jest.spyOn(Messages, 'withdraw').mockImplementation(() => undefined),
   };
 }
 

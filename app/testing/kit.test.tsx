@@ -106,7 +106,10 @@ describe('useSend with reportAnswer', () => {
       fireEvent.press(screen.getByText('SAVE'));
       expect(shop.sent).toHaveLength(1);
       expect(bars.info).toHaveBeenCalledTimes(2);
+      expect(bars.withdrawn).not.toHaveBeenCalled();
       act(() => shop.last().answer({ status: true, message: 'Saved.' }));
+      // the answer has come: the bar saying it has not is taken back
+      expect(bars.withdrawn).toHaveBeenCalledWith(NOT_ANSWERED_YET);
       expect(bars.success).toHaveBeenCalledWith('Saved.');
       fireEvent.press(screen.getByText('SAVE'));
       expect(shop.sent).toHaveLength(2);
