@@ -16,16 +16,11 @@ import {
 } from './payment/paymentMessages';
 import { PaymentFrame } from './payment/PaymentFrame';
 
-/** The address of the gateway's page for a placed order. */
-export function dpoPageUrl(orderId: unknown): string {
-  return Payment.gatewayUrl(orderId);
-}
-
 /** The payment gateway's page for the order just placed; its posted message decides what follows. */
 export function DpoPaymentPage({ navigation, route }: ScreenProps<'directpayonline'>) {
   const { hideLoader } = useLoaderActions();
   const orderId = text(route.params?.order_id);
-  const uri = useMemo(() => dpoPageUrl(orderId), [orderId]);
+  const uri = useMemo(() => Payment.gatewayUrl(orderId), [orderId]);
   const handled = useRef(false);
 
   useEffect(() => {
