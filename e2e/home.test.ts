@@ -201,6 +201,68 @@ test('a sideways drag turns the main banners either way round, by mouse and by f
   assert.deepEqual(await opened(page), []);
 });
 
+test('while the app starts only the pictures in sight are fetched; the rest follow once it is quiet, or at once when brought into sight', async () => {
+  const { page } = await browser.open({ storage: {} });
+  // Every picture's fetch, as the browser starts it, from before the app's own scripts.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __pictures: { file: string; at: number; left: number; top: number }[] };
+    w.__pictures = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const img = change.target as HTMLImageElement;
+        if (!img.src) continue;
+        const box = img.getBoundingClientRect();
+        w.__pictures.push({
+          file: img.src.split('/').pop()!,
+          at: performance.now(),
+          left: box.left,
+          top: box.top,
+        });
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['src'] });
+  });
+  const pictures = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __pictures: { file: string; at: number; left: number; top: number }[] })
+          .__pictures,
+    );
+  await page.reload();
+  await page.getByLabel('Banner 1').first().waitFor();
+  const inSight = (p: { left: number; top: number }) => p.left >= 0 && p.left < 412 && p.top < 860;
+  const early = (await pictures()).filter((p) => p.file.endsWith('.png'));
+  assert.ok(early.length > 0);
+  assert.ok(early.every(inSight), JSON.stringify(early));
+  assert.ok(early.some((p) => p.file === 'main-tv-week.png'));
+
+  // Brought into sight before the quiet moment: the next banner's picture comes with the drag.
+  const box = (await page.getByTestId('main-banner-carousel-track').boundingBox())!;
+  await page.mouse.move(300, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(200, box.y + box.height / 2, { steps: 5 });
+  await page.waitForFunction(() =>
+    (window as unknown as { __pictures: { file: string }[] }).__pictures.some(
+      (p) => p.file === 'main-new-dresses.png',
+    ),
+  );
+  await page.mouse.up();
+
+  // Once quiet, the pictures below the fold are fetched without a scroll.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __pictures: { file: string }[] }).__pictures.some(
+        (p) => p.file === 'promo-faq.png',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const later = (await pictures()).find((p) => p.file === 'promo-faq.png')!;
+  const lastEarly = Math.max(...early.map((p) => p.at));
+  assert.ok(later.at - lastEarly > 1000, `below the fold after ${Math.round(later.at - lastEarly)} ms`);
+  const dragged = (await pictures()).find((p) => p.file === 'main-new-dresses.png')!;
+  assert.ok(dragged.at < later.at - 500, 'the dragged-in banner came before the quiet moment');
+});
+
 test('a banner without a target is a plain picture', async () => {
   const page = await openHome();
   const inert = page.getByRole('img', { name: 'Promotion banner 3' });

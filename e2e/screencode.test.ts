@@ -155,7 +155,12 @@ test('the next screens’ code comes only once home has drawn and the network ha
   );
   const ahead = entries.filter((e) => FETCHED_AHEAD.includes(e.file));
   const firstAhead = Math.min(...ahead.map((e) => e.start));
-  const startEnd = Math.max(...entries.filter((e) => e.start < firstAhead).map((e) => e.end));
+  // Pictures out of sight wait for the same quiet moment, so they start beside the code.
+  const waitedForQuiet = (e: { file: string; start: number }) =>
+    /\.(png|jpe?g|webp)$/.test(e.file) && e.start >= firstAhead - 100;
+  const startEnd = Math.max(
+    ...entries.filter((e) => e.start < firstAhead && !waitedForQuiet(e)).map((e) => e.end),
+  );
   const homeAnswer = entries.find((e) => e.file === 'home');
   assert.ok(homeAnswer && homeAnswer.end < firstAhead, JSON.stringify(entries));
   assert.ok(firstAhead - startEnd >= 1400, `quiet for ${firstAhead - startEnd} ms only`);

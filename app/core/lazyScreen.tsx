@@ -195,6 +195,18 @@ function whenQuiet(network: NetworkSignals, quietMs: number): Promise<void> {
   });
 }
 
+let startQuiet: Promise<void> | null = null;
+
+/**
+ * Resolves once the start's traffic is over: the network quiet as long as before screens are
+ * fetched ahead. What the shopper cannot see yet waits for it, so the start carries only what is
+ * in sight.
+ */
+export function whenStartIsQuiet(): Promise<void> {
+  startQuiet ??= whenQuiet(browserNetwork, PREFETCH_QUIET_MS);
+  return startQuiet;
+}
+
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
