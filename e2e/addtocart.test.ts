@@ -232,19 +232,20 @@ test('"OUT OF STOCK" is a disabled button that looks it and sends nothing', asyn
 
 // The tile's wishlist panel draws choosers whose code the web build fetches apart: here at the tap
 // on a home tile, before any other screen has brought it.
-test('a configurable home tile’s heart opens its choosers once their code has come; code that cannot come says so and changes nothing', async () => {
+test('a configurable home tile’s heart opens its choosers, whose code comes with the section; code that cannot come says so and a retry brings it', async () => {
   const { page } = await browser.open({ storage: { customer_id: DEMO_CUSTOMER_ID }, prefetch: false });
   const heart = tileOf(page, FIXTURES.configurableProduct).getByRole('button', { name: 'Add to wishlist' });
-  // down to "FEATURED PRODUCTS", drawn as it comes into sight
-  await page.mouse.move(200, 500);
-  while (!(await heart.count())) await page.mouse.wheel(0, 400);
   const code = '**/_expo/static/js/web/__common-*.js';
   await page.route(code, (r) => r.abort('internetdisconnected'));
-  await heart.click();
-  await page.getByText('Can not add product to wishlist.', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Colour Red' }).count(), 0);
+  // down to "FEATURED PRODUCTS", drawn as it comes into sight
+  await page.mouse.move(200, 500);
+  const failure = page.getByText('This page could not be loaded. Check your connection and try again.');
+  while (!(await failure.count())) await page.mouse.wheel(0, 400);
+  assert.equal(await heart.count(), 0);
+  assert.equal(await fieldsOf('reactnative/wishlist/add').then((sent) => sent.length), 0);
 
   await page.unroute(code);
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await heart.click();
   await page.getByRole('button', { name: 'Colour Red' }).click();
   await page.getByRole('combobox').last().selectOption({ label: 'S' });

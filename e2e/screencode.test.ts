@@ -10,7 +10,15 @@ import { openRoute, setupBrowser } from './harness';
 // quiet, the screens opened most are fetched ahead; the tests of a fetch at the opening turn that off.
 const browser = setupBrowser();
 
-const FETCHED_AHEAD = ['CategoryPage', 'ProductPage', 'SearchResultsPage', 'Cart', 'TileWarmup', '__common'];
+const FETCHED_AHEAD = [
+  'BelowTheFold',
+  'CategoryPage',
+  'ProductPage',
+  'SearchResultsPage',
+  'Cart',
+  'TileWarmup',
+  '__common',
+];
 
 const scriptsFetched = (page: Page) =>
   page.evaluate(() =>
@@ -79,6 +87,31 @@ test('Back while a screen’s code is on its way returns to home, and the screen
   code.release();
   await page.getByTestId('screen-home').getByRole('button', { name: 'Cart' }).click();
   await page.getByTestId('screen-cart').getByRole('heading', { name: 'MY CART' }).waitFor();
+});
+
+test('home’s sections below the banners come with the first scroll; when their code cannot come, the banners stay and a retry brings the sections', async () => {
+  const { page } = await browser.open({ prefetch: false });
+  assert.ok(!(await scriptsFetched(page)).includes('BelowTheFold'), 'not in the start');
+  let refuse = true;
+  await page.route('**/_expo/static/js/web/BelowTheFold-*.js', (r) =>
+    refuse ? r.abort('internetdisconnected') : r.continue(),
+  );
+  const home = page.getByTestId('screen-home');
+  const list = page.getByTestId('home-sections');
+  const failure = home.getByText('This page could not be loaded. Check your connection and try again.');
+  for (let i = 0; i < 20 && (await failure.count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy(0, 600));
+    await page.waitForTimeout(150);
+  }
+  await failure.waitFor();
+  assert.equal(await home.getByTestId('home-section-banners').count(), 1, 'the banners stay');
+  assert.equal(await failure.count(), 1, 'one section says so, and none is added below it');
+  assert.equal(await home.getByText('FEATURED PRODUCTS').count(), 0);
+
+  refuse = false;
+  await home.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await home.getByText('FEATURED PRODUCTS').waitFor();
+  assert.equal(await failure.count(), 0);
 });
 
 // The screen's own file, the code that screens share, and a part that only some screens fetch (the

@@ -1,18 +1,20 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 
 import { AllScreenWrapper } from '../components/AllScreenWrapper';
-import { PageFooter } from '../components/PageFooter';
+import { CodeApartBoundary } from '../components/CodeApart';
 import type { ScreenProps } from '../core/routeTypes';
-import { Storage } from '../core/storage';
-import { Blogs } from './home/Blogs';
-import { Brand } from './home/Brand';
-import { BrowseCategories } from './home/BrowseCategories';
+import type { BelowTheFoldSection } from './home/BelowTheFold';
+import { belowTheFoldPart } from './home/belowTheFoldPart';
 import { HomeBanners } from './home/HomeBanners';
-import { Newsletter } from './home/Newsletter';
-import { NewProduct } from './home/NewProduct';
-import { NewProductCarousel } from './home/NewProductCarousel';
-import { Testimonials } from './home/Testimonials';
 import { palette } from '../core/palette';
 
 /** The home screen's sections, top to bottom. */
@@ -31,29 +33,32 @@ export const HOME_SECTIONS = [
 
 export type HomeSection = (typeof HOME_SECTIONS)[number];
 
-function sectionContent(item: HomeSection): React.ReactElement | null {
-  switch (item) {
-    case 'banners':
-      return <HomeBanners />;
-    case 'featured':
-      return <NewProductCarousel products={Storage.getFeaturedProducts()} title="FEATURED PRODUCTS" />;
-    case 'browse':
-      return <BrowseCategories />;
-    case 'justArrived':
-      return <NewProduct products={Storage.getJustArrivalProducts()} title="JUST ARRIVED" />;
-    case 'deals':
-      return <NewProduct products={Storage.getDealsOfMonthProducts()} title="DEALS OF THE MONTH" />;
-    case 'blogs':
-      return <Blogs />;
-    case 'testimonials':
-      return <Testimonials />;
-    case 'brand':
-      return <Brand />;
-    case 'newsletter':
-      return <Newsletter />;
-    case 'footer':
-      return <PageFooter />;
-  }
+interface PartWatch {
+  placeholder: ViewStyle;
+  onFailure: () => void;
+  onRetry: () => void;
+}
+
+function sectionContent(
+  item: HomeSection,
+  { placeholder, onFailure, onRetry }: PartWatch,
+): React.ReactElement {
+  if (item === 'banners') return <HomeBanners />;
+  return (
+    <CodeApartBoundary
+      part={belowTheFoldPart}
+      placeholder={placeholder}
+      onFailure={onFailure}
+      onRetry={onRetry}
+    >
+      <BelowTheFold section={item} />
+    </CodeApartBoundary>
+  );
+}
+
+function BelowTheFold({ section }: { section: BelowTheFoldSection }) {
+  const { SectionBelowTheFold: Section } = belowTheFoldPart.get();
+  return <Section section={section} />;
 }
 
 /**
@@ -63,6 +68,8 @@ function sectionContent(item: HomeSection): React.ReactElement | null {
  */
 export function Home({ navigation, route }: ScreenProps) {
   const [shown, setShown] = useState(1);
+  // While the sections' code could not come, one section says so and no other is added below it.
+  const [partFailed, setPartFailed] = useState(false);
   const showNext = useCallback(() => setShown((n) => Math.min(HOME_SECTIONS.length, n + 1)), []);
 
   // The list's own end signal stays silent while what it holds is shorter than its window, so the
@@ -79,6 +86,17 @@ export function Home({ navigation, route }: ScreenProps) {
     showNext();
   }, [showNext]);
 
+  // A section whose code is still on its way keeps a window's height, so that the next one waits.
+  const { height: windowHeight } = useWindowDimensions();
+  const watch = useMemo<PartWatch>(
+    () => ({
+      placeholder: { height: windowHeight },
+      onFailure: () => setPartFailed(true),
+      onRetry: () => setPartFailed(false),
+    }),
+    [windowHeight],
+  );
+
   // A section with nothing to show draws 0 px and leaves the content's length as it was: the next
   // section comes at once instead. A screen hidden under another one lays everything out 0 by 0:
   // that is no empty section, or leaving home would build every section below at once.
@@ -92,17 +110,17 @@ export function Home({ navigation, route }: ScreenProps) {
           setShown((n) => (index === n - 1 ? Math.min(HOME_SECTIONS.length, n + 1) : n));
         }}
       >
-        {sectionContent(item)}
+        {sectionContent(item, watch)}
       </View>
     ),
-    [],
+    [watch],
   );
 
   return (
     <AllScreenWrapper navigation={navigation} route={route}>
       <FlatList
         style={styles.list}
-        data={HOME_SECTIONS.slice(0, shown)}
+        data={HOME_SECTIONS.slice(0, partFailed ? Math.min(shown, 2) : shown)}
         keyExtractor={(section) => section}
         renderItem={renderSection}
         // The list only holds the sections shown so far, and every one of them is an initial item, which
@@ -117,6 +135,8 @@ export function Home({ navigation, route }: ScreenProps) {
           nearEnd();
         }}
         onScroll={(event) => {
+          // The sections below come soon: their code is asked for at the first scroll.
+          void belowTheFoldPart.fetch().catch(() => undefined);
           metrics.current.offset = event.nativeEvent.contentOffset.y;
           nearEnd();
         }}

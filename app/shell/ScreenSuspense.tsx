@@ -1,7 +1,7 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { CodeLoadFailure } from '../components/CodeApart';
 import { AppConfig } from '../core/config';
 import { ScreenLoadError } from '../core/lazyScreen';
 import { palette } from '../core/palette';
@@ -31,28 +31,11 @@ export function ScreenFallback() {
   );
 }
 
-interface FailureProps {
-  onRetry: () => void;
-  onBack?: () => void;
-}
-
-export function ScreenLoadFailure({ onRetry, onBack }: FailureProps) {
+export function ScreenLoadFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={styles.screen}>
       <HeaderBand />
-      <View style={styles.page}>
-        <Text style={styles.message} accessibilityRole="alert">
-          This page could not be loaded. Check your connection and try again.
-        </Text>
-        <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.buttonText}>TRY AGAIN</Text>
-        </Pressable>
-        {onBack ? (
-          <Pressable style={[styles.button, styles.secondary]} onPress={onBack} accessibilityRole="button">
-            <Text style={[styles.buttonText, styles.secondaryText]}>GO BACK</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <CodeLoadFailure onRetry={onRetry} onBack={onBack} />
     </View>
   );
 }
@@ -111,18 +94,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  message: { color: palette.text, fontSize: 15, textAlign: 'center', marginBottom: 20 },
-  button: {
-    minWidth: 200,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brand,
-    borderRadius: 2,
-  },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
-  secondary: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.brand },
-  secondaryText: { color: palette.brand },
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { configurablePart } from '../catalog/configurable/configurablePart';
 import { Home } from '../catalog/Home';
+import { belowTheFoldPart } from '../catalog/home/belowTheFoldPart';
 import { phoneRulesPart } from '../components/phoneRulesPart.web';
 import { webPageFrame } from '../components/WebPageApart.web';
 import { fetchedApart, lazyScreen, prefetchWhenQuiet, type LazyScreen } from '../core/lazyScreen';
@@ -194,6 +195,8 @@ export function prefetchNextScreens(): void {
   const screens: Pick<LazyScreen<never>, 'prefetch'>[] = NEXT_SCREENS.map(
     (name) => routeTable.find((entry) => entry.name === name)?.component as unknown as LazyScreen<never>,
   );
+  // and the home sections below the banners, which the shopper's first scroll needs
+  screens.unshift({ prefetch: () => belowTheFoldPart.fetch().catch(() => undefined) });
   // and the choosers of a product tile's wishlist panel, which the tiles on those screens draw
   screens.push({ prefetch: () => configurablePart.fetch().catch(() => undefined) });
   // and, their code there, a row of tiles drawn once out of sight: a first listing then draws as
