@@ -1,7 +1,7 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { barRegistry } from '../core/barHost';
+import { barRegistry, hostDrawn } from '../core/barHost.web';
 import type { BarHandle, MessageBar } from '../core/barHost.types';
 import { fonts, palette } from '../core/palette';
 import type { BarHostProps } from './MessageBarHost.types';
@@ -73,11 +73,14 @@ export function MessageBarHost({
   });
   useImperativeHandle(ref, () => handle, [handle]);
 
-  useEffect(() => {
+  // In the same phase as a screen's own host takes over (a layout effect), so that hosts mounted in
+  // one commit register in the order of the tree.
+  useLayoutEffect(() => {
+    hostDrawn(handle, true);
     if (canRegisterAsDefault) barRegistry.register(handle);
     return () => {
       if (timer.current !== null) clearTimeout(timer.current);
-      if (canRegisterAsDefault) barRegistry.unregister(handle);
+      hostDrawn(handle, false);
     };
   }, [handle, canRegisterAsDefault]);
 
