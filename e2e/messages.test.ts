@@ -78,3 +78,24 @@ test('the added bar after ADD TO CART on the product page shows while the bar be
   );
   await page.getByText(ADDED, { exact: true }).waitFor({ timeout: 3000 });
 });
+
+test('a bar is announced as an alert, stays its 4.5 s and leaves; a tap takes it away sooner', async () => {
+  const { page } = await browser.open();
+  await openRoute(page, 'category', { id: FIXTURES.leafCategory });
+  const tile = tileOf(page, FIXTURES.simpleProduct);
+  await tile.getByRole('button', { name: 'Add to cart' }).click();
+  const added = page.getByRole('alert').filter({ hasText: ADDED });
+  await added.waitFor();
+  const cameAt = Date.now();
+  await page.waitForTimeout(3500);
+  assert.equal(await added.isVisible(), true, 'still there after 3.5 s');
+  await added.waitFor({ state: 'detached', timeout: 3000 });
+  assert.ok(Date.now() - cameAt >= 4400, 'not gone before its time');
+
+  await tile.getByRole('button', { name: 'Add to wishlist' }).click();
+  const refused = page.getByRole('alert').filter({ hasText: LOGIN_FIRST });
+  await refused.waitFor();
+  await refused.click();
+  await refused.waitFor({ state: 'detached', timeout: 1000 });
+  assert.equal(await page.getByRole('alert').count(), 0);
+});

@@ -1,12 +1,11 @@
 import React, { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 
+import { barRegistry as manager } from '../core/barHost';
+import type { BarHandle } from '../core/barHost.types';
 import type { AppNavigation } from '../core/navigation';
 import { MESSAGE_DURATION } from '../core/startupSettings';
 import { AboveChatBubble } from './LiveChatButton';
-
-// The library exports its one manager object, though its types declare a class.
-const manager = FlashMessageManager as unknown as FlashMessageManager;
+import { MessageBarHost } from './MessageBarHost';
 
 /**
  * A screen's own message-bar host. While its screen is in focus it takes over the bars from the app's
@@ -19,7 +18,7 @@ export function ScreenMessageHost({
 }: {
   navigation: Pick<AppNavigation, 'addListener' | 'isFocused'>;
 }) {
-  const host = useRef<FlashMessage | null>(null);
+  const host = useRef<BarHandle | null>(null);
   const placeAbove = useContext(AboveChatBubble);
   // Drawn in the frame's layer, the host exists only after this screen's first layout: the
   // take-over waits for it.
@@ -27,8 +26,8 @@ export function ScreenMessageHost({
   const bars = useMemo(
     () => (
       // Not the default host: it serves only while held, and must not become the app's host after it.
-      <FlashMessage
-        ref={(made: FlashMessage | null) => {
+      <MessageBarHost
+        ref={(made: BarHandle | null) => {
           host.current = made;
           if (made) setReady(true);
         }}
@@ -49,8 +48,8 @@ export function ScreenMessageHost({
   useLayoutEffect(() => {
     if (!ready) return;
     // The host that served before this one took over (the app's), given back on release.
-    let previous: FlashMessage | null = null;
-    let own: FlashMessage | null = null;
+    let previous: BarHandle | null = null;
+    let own: BarHandle | null = null;
     let held = false;
     const hold = () => {
       own = host.current;

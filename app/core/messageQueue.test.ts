@@ -1,4 +1,4 @@
-import type { MessageOptions } from 'react-native-flash-message';
+import type { MessageBar } from './barHost.types';
 
 import { createBarQueue } from './messageQueue';
 
@@ -7,9 +7,9 @@ const timings = { duration: 4500, minSeen: 1500, hideTimeout: 1000 };
 /** A host that records what is on screen and reports an exit 225 ms after it starts. */
 function fakeHost() {
   const screen: string[] = [];
-  let onScreen: MessageOptions | null = null;
+  let onScreen: MessageBar | null = null;
   const host = {
-    show: jest.fn((bar: MessageOptions) => {
+    show: jest.fn((bar: MessageBar) => {
       onScreen = bar;
       screen.push(bar.message);
     }),

@@ -1,8 +1,8 @@
-import type { MessageOptions } from 'react-native-flash-message';
+import type { MessageBar } from './barHost.types';
 
 /** The host's side: show a bar (replacing the one on screen) and start hiding the one on screen. */
 export interface BarHost {
-  show(bar: MessageOptions): void;
+  show(bar: MessageBar): void;
   hide(): void;
   /** The host now serving; a screen can put its own host in the app's place for a while. */
   current?(): unknown;
@@ -31,7 +31,7 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
   let currentText = '';
   let hideTimer: ReturnType<typeof setTimeout> | null = null;
   let nextTimer: ReturnType<typeof setTimeout> | null = null;
-  const waiting: MessageOptions[] = [];
+  const waiting: MessageBar[] = [];
 
   const clear = (timer: ReturnType<typeof setTimeout> | null) => {
     if (timer !== null) clearTimeout(timer);
@@ -55,7 +55,7 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
     hideTimer = setTimeout(() => hidden(bar), timings.hideTimeout);
   };
 
-  const present = (bar: MessageOptions) => {
+  const present = (bar: MessageBar) => {
     const id = ++current;
     currentText = bar.message;
     phase = 'showing';
@@ -86,12 +86,12 @@ export function createBarQueue(host: BarHost, timings: BarTimings, now: () => nu
       nextTimer = setTimeout(pump, timings.minSeen - seen);
       return;
     }
-    present(waiting.shift() as MessageOptions);
+    present(waiting.shift() as MessageBar);
     if (waiting.length > 0) nextTimer = setTimeout(pump, timings.minSeen);
   }
 
   return {
-    add(bar: MessageOptions) {
+    add(bar: MessageBar) {
       waiting.push(bar);
       pump();
     },

@@ -1,10 +1,5 @@
-import {
-  FlashMessageManager,
-  hideMessage,
-  showMessage,
-  type MessageOptions,
-} from 'react-native-flash-message';
-
+import { currentHost, hideBar, showBar } from './barHost';
+import type { MessageBar } from './barHost.types';
 import { AppConfig } from './config';
 import { createBarQueue } from './messageQueue';
 import { getCurrentScreenName } from './navigation';
@@ -16,20 +11,17 @@ function barText(message: unknown): string {
 }
 
 // The host's slide in and out takes 225 ms each way.
-// The library exports its one manager object, though its types declare a class.
-const manager = FlashMessageManager as unknown as { getCurrent?: () => unknown } | undefined;
-
 const bars = createBarQueue(
-  { show: (bar) => showMessage(bar), hide: () => hideMessage(), current: () => manager?.getCurrent?.() },
+  { show: showBar, hide: hideBar, current: currentHost },
   { duration: MESSAGE_DURATION, minSeen: 1500, hideTimeout: 1000 },
 );
 
-function add(bar: MessageOptions) {
+function add(bar: MessageBar) {
   bars.add(bar);
 }
 
 // The product page's button bar is 50 high at the bottom; bars rise above it there.
-function coloured(type: MessageOptions['type'], message: unknown, backgroundColor?: string) {
+function coloured(type: MessageBar['type'], message: unknown, backgroundColor?: string) {
   add({
     message: barText(message),
     type,

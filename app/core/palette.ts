@@ -9,6 +9,10 @@ export const palette = {
   statusBar: '#1461b7',
   /** Success message bars. */
   success: '#00A54F',
+  /** The web build's other message bars: information, warning, and the plain one errors take. */
+  barInfo: '#5bc0de',
+  barWarning: '#f0ad4e',
+  barPlain: '#696969',
   /** Field messages and required-field stars. */
   danger: '#e02b27',
   /** Prices and stock warnings. */

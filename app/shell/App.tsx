@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { holdFirstDraw, useFirstDrawHeld } from './firstDraw';
 import { LoaderProvider } from '../core/loader';
+import { MessageBarHost } from '../components/MessageBarHost';
 import { startHomeLoad } from './Main';
 import { navigationRef } from '../core/navigation';
 import { prepareIntroSlides } from './IntroSlidesApart';
@@ -47,7 +47,7 @@ export default function App() {
           <Startup />
           {/* The app's message-bar host, above every screen. A screen with a host of its own
               (ScreenMessageHost) takes the bars over while it is in focus, so each bar shows once. */}
-          <FlashMessage position="bottom" duration={MESSAGE_DURATION} />
+          <MessageBarHost position="bottom" duration={MESSAGE_DURATION} />
         </LoaderProvider>
       </NavigationContainer>
     </SafeAreaProvider>
