@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated } from '../components/motion';
 import { palette } from '../core/palette';
 
 export interface SwitchButtonProps {

@@ -8,8 +8,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
-  Easing,
   PanResponder,
   Platform,
   Pressable,
@@ -21,6 +19,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../core/palette';
+import { Animated, Easing, type MotionValue } from './motion';
 
 export interface PagedCarouselHandle {
   /** The page now showing, from 0; while the carousel moves, the page it is moving to. */
@@ -75,7 +74,7 @@ function clampPage(index: number, count: number): number {
  * so that the page after the last is the first and the one before the first is the last; a page
  * jumps from one end to the other only while it is out of view.
  */
-function pagePlace(position: Animated.Value, index: number, count: number, width: number, looping: boolean) {
+function pagePlace(position: MotionValue, index: number, count: number, width: number, looping: boolean) {
   if (!looping) {
     return position.interpolate({
       inputRange: [0, 1],

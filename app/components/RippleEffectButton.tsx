@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../core/palette';
+import { Animated, Easing } from './motion';
 
 const REST_SCALE = 0.01;
 const MAX_OPACITY = 0.15;

@@ -1,7 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Keyboard,
   Platform,
   Pressable,
@@ -15,6 +13,7 @@ import {
 import { AccountMenuItems } from './AccountMenuItems';
 import { AboveChatBubble, CHAT_BUBBLE_ROOM, ChatBubbleRoom, LiveChatButton } from './LiveChatButton';
 import { MenuItems } from './MenuItems';
+import { Animated, Easing } from './motion';
 import { palette } from '../core/palette';
 import { useTouchDragClaim } from './useTouchDragClaim';
 

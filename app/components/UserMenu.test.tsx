@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { drag, renderWithNavigation, signOut } from '../testing';
+import { Animated } from './motion';
 import { MENU_WIDTH, UserMenu } from './UserMenu';
 
 beforeEach(() => {

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
+import { PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { Customer } from '../core/models/customer';
 import { withNavigation, type AppNavigation, type PlainRoute } from '../core/navigation';
+import { Animated } from './motion';
 import { signOut } from './signOut';
 import { Text } from './Text';
 import { useSignal } from './useSignal';
