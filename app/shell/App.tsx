@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '../core/stack';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
