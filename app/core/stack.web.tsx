@@ -309,7 +309,7 @@ export const NavigationContainer = forwardRef<ContainerHandle, ContainerProps>(f
         const state = getRootState();
         if (!state) return;
         // The tab shows the name of the screen in front, as it did under the library.
-        document.title = state.routes[state.index].name;
+        if (typeof document !== 'undefined') document.title = state.routes[state.index].name;
         const first = !readyCalled.current;
         if (first) {
           readyCalled.current = true;
