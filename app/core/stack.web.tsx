@@ -214,6 +214,8 @@ export interface ContainerHandle {
   navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   reset(state: ResetState): void;
   isFocused(): boolean;
+  /** The container is never focused or blurred: no event reaches these listeners. */
+  addListener(type: string, listener: Listener): () => void;
 }
 
 interface Navigator {
@@ -251,6 +253,7 @@ export function createNavigationContainerRef(): ContainerHandle & {
     navigate: (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) =>
       ref.current ? ref.current.navigate(name, params, options) : notReady(),
     reset: (state: ResetState) => (ref.current ? ref.current.reset(state) : notReady()),
+    addListener: (type: string, listener: Listener) => ref.current?.addListener(type, listener) ?? (() => {}),
   };
   return ref;
 }
@@ -296,6 +299,7 @@ export const NavigationContainer = forwardRef<ContainerHandle, ContainerProps>(f
       navigate: (name, params, options) => dispatch(CommonActions.navigate(name, params, options)),
       reset: (state) => dispatch(CommonActions.reset(state)),
       isFocused: () => true,
+      addListener: () => () => {},
     };
     return {
       handle,

@@ -9,6 +9,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
+import { appNavigation } from '../core/navigation';
 import {
   createNavigationContainerRef as webRef,
   NavigationContainer as WebContainer,
@@ -125,6 +126,12 @@ function journey(kit: Kit, later: boolean, steps: ((screen: Record<string, Nav>,
       .map(label)
       .join(',')}`;
 
+  // A piece drawn beside the stack (the warm-up host's tiles) gets the container's navigation.
+  function Beside() {
+    screens.beside = appNavigation(kit.useNavigation() as never) as unknown as Nav;
+    return null;
+  }
+
   let showStack: (shown: boolean) => void = () => {};
   function App() {
     const [shown, setShown] = useState(!later);
@@ -142,6 +149,7 @@ function journey(kit: Kit, later: boolean, steps: ((screen: Record<string, Nav>,
             ))}
           </kit.Stack.Navigator>
         ) : null}
+        <Beside />
       </kit.Container>
     );
   }
@@ -178,6 +186,8 @@ const STEPS: [string, ((screen: Record<string, Nav>, ref: Ref) => void)[]][] = [
       (s) => s.orderview.navigate('orderview', { order_id: 2 }, { pop: true }),
       (_, ref) => ref.navigate('dashboard', undefined, { pop: true }),
       (_, ref) => ref.navigate('nowhere', undefined, { pop: true }),
+      (s) => s.beside.navigate('orderview', { order_id: 3 }),
+      (s) => s.beside.navigate('home'),
     ],
   ],
   [
