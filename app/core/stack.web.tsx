@@ -73,9 +73,8 @@ export const StackActions = {
   pop: (count = 1): StackAction => ({ type: 'POP', payload: { count } }),
 };
 
-// Keys only need to be unique within the page's life; a random start keeps them apart from any a
-// history entry may hold from an earlier load.
-let lastKey = Math.floor(Math.random() * 1e9);
+// A key names one screen for the page's life: it is never given twice.
+let lastKey = 0;
 const newKey = (name: string) => `${name}-${(++lastKey).toString(36)}`;
 const newStackKey = () => newKey('stack');
 
