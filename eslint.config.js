@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 const importCircle = require('./lint-rules/importCircle');
+const navigationThroughStack = require('./lint-rules/navigationThroughStack');
 
 const nativeText = {
   name: 'react-native',
@@ -100,6 +101,14 @@ module.exports = defineConfig([
     files: ['app/**', 'index.ts'],
     plugins: { kestova: { rules: { 'import-circle': importCircle } } },
     rules: { 'kestova/import-circle': 'error' },
+  },
+  {
+    // The web build replaces the navigation library by its own stack in app/core/stack; the jest
+    // tests run on the library itself.
+    files: ['app/**', 'index.ts'],
+    ignores: ['app/core/stack.tsx', ...testFiles],
+    plugins: { kestovaNav: { rules: { 'navigation-through-stack': navigationThroughStack } } },
+    rules: { 'kestovaNav/navigation-through-stack': 'error' },
   },
   {
     // Colours come from the palette, by name; tests may state the values they expect. One block

@@ -77,3 +77,17 @@ test('an added screen slides in from the right over the one below; Back shows th
   assert.equal(await home.evaluate((h) => h.parentElement!.getBoundingClientRect().left), 0);
   await home.getByRole('button', { name: 'Cart', exact: true }).waitFor();
 });
+
+test('the tab names the screen in front; a second tap on the way there adds no screen', async () => {
+  const { page } = await browser.open();
+  await page.getByTestId('screen-home').waitFor();
+  assert.equal(await page.title(), 'home');
+  const cart = page.getByRole('button', { name: 'Cart', exact: true });
+  await cart.dblclick();
+  await page.getByTestId('screen-cart').waitFor();
+  await page.waitForFunction(() => document.title === 'cart');
+  assert.equal(await page.getByTestId('screen-cart').count(), 1);
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-cart"]'));
+  await page.waitForFunction(() => document.title === 'home');
+});

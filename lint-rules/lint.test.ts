@@ -177,3 +177,38 @@ describe('import circles', () => {
     ).toEqual([]);
   });
 });
+
+describe('navigation library', () => {
+  test.each([
+    ['a screen', 'app/account/Probe.tsx', "export { StackActions } from '@react-navigation/native';"],
+    [
+      'the shell',
+      'app/shell/Probe.tsx',
+      "import { createStackNavigator } from '@react-navigation/stack';\nexport const s = createStackNavigator;",
+    ],
+    ['a whole module', 'app/core/Probe.ts', "export * from '@react-navigation/core';"],
+    ['a require', 'app/shell/Probe.ts', "export const n = () => require('@react-navigation/native');"],
+  ])('a value from it in %s is refused', async (_, file, code) => {
+    expect(await problems(code, file)).toContainEqual(
+      expect.stringMatching(/^kestovaNav\/navigation-through-stack: .*app\/core\/stack/),
+    );
+  });
+
+  test.each([
+    ['a type import', 'app/core/Probe.ts', "export type { NavigationProp } from '@react-navigation/native';"],
+    [
+      'type-only names',
+      'app/shell/Probe.ts',
+      "export { type ParamListBase } from '@react-navigation/native';",
+    ],
+    ['the stack module', 'app/core/stack.tsx', "export { StackActions } from '@react-navigation/native';"],
+    [
+      'a test on the library',
+      'app/core/Probe.test.tsx',
+      "export { NavigationContainer } from '@react-navigation/native';",
+    ],
+    ['the stack module of the app', 'app/account/Probe.tsx', "export { StackActions } from '../core/stack';"],
+  ])('%s is taken', async (_, file, code) => {
+    expect((await problems(code, file)).filter((p) => p.startsWith('kestovaNav/'))).toEqual([]);
+  });
+});

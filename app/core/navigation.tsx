@@ -5,7 +5,7 @@ import {
   useNavigation,
   type NavigationProp,
   type ParamListBase,
-} from '@react-navigation/native';
+} from './stack';
 import React, { useMemo } from 'react';
 
 import type { AppNavigation } from './routeTypes';

@@ -41,6 +41,8 @@ export const palette = {
   highlight: '#f39c12',
   /** Light panels behind grouped content. */
   shade: '#f4f4f4',
+  /** The ground behind every screen, under its own drawing. */
+  stackCard: '#f2f2f2',
   /** The face of a picker field. */
   fieldFill: '#f2f2f2',
   /** The line under the product page's information tabs. */

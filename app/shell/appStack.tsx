@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator } from '../core/stack';
 
 /** The navigator every screen is pushed on, and the options its screens share. */
 export const AppStack = createStackNavigator();

@@ -1,15 +1,8 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type Descriptor,
-  type ParamListBase,
-  type Route,
-  type StackNavigationState,
-} from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { Children, isValidElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../core/palette';
+import { useStack, type StackRoute, type StackScreenConfig } from '../core/stack.web';
 
 // In a browser the screens sit in a stack of cards of their own: the native stack's card
 // machinery (gestures, springs, interpolated shadows, a header) was most of the first draw, and a
@@ -18,8 +11,6 @@ import { StyleSheet, View } from 'react-native';
 
 const OPEN_MS = 300;
 
-type AnyDescriptor = Descriptor<object, never, Route<string>>;
-
 interface Seen {
   topKey: string;
   keys: string[];
@@ -27,15 +18,30 @@ interface Seen {
   opening: string | null;
 }
 
-type Props = Parameters<typeof useNavigationBuilder>[1] & { id?: string };
+interface NavigatorProps {
+  initialRouteName?: string;
+  screenOptions?: object;
+  children?: ReactNode;
+}
 
-function WebStackNavigator(props: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
-  const { colors } = useTheme();
-  const stack = state as StackNavigationState<ParamListBase>;
+/** Declares a route of the stack; the navigator reads its name and component. */
+function Screen(_: StackScreenConfig) {
+  return null;
+}
+
+function Navigator({ initialRouteName, children }: NavigatorProps) {
+  const screens = useMemo(
+    () =>
+      Children.toArray(children).flatMap((child) =>
+        isValidElement<StackScreenConfig>(child) && child.type === Screen
+          ? [{ name: child.props.name, component: child.props.component }]
+          : [],
+      ),
+    [children],
+  );
+  const { state: stack, render } = useStack(screens, initialRouteName);
   const routes = stack.routes;
   const top = routes[stack.index];
-  const all = descriptors as Record<string, AnyDescriptor>;
 
   // A card new on top slides in; one that comes back to the top (Back) shows at once.
   const [seen, setSeen] = useState<Seen>(() => ({
@@ -64,7 +70,7 @@ function WebStackNavigator(props: Props) {
   }, [opening]);
 
   const under = opening ? routes[stack.index - 1]?.key : undefined;
-  const card = (route: Route<string>) => {
+  const card = (route: StackRoute) => {
     const active = route.key === top.key;
     const shown = active || route.key === under;
     return (
@@ -72,7 +78,7 @@ function WebStackNavigator(props: Props) {
         key={route.key}
         style={[
           styles.card,
-          { backgroundColor: colors.background },
+          { backgroundColor: palette.stackCard },
           shown ? null : styles.hidden,
           active && opening === route.key ? styles.opening : null,
         ]}
@@ -80,20 +86,16 @@ function WebStackNavigator(props: Props) {
         pointerEvents={active ? 'box-none' : 'none'}
         aria-hidden={active ? undefined : true}
       >
-        {all[route.key].render()}
+        {render(route)}
       </View>
     );
   };
 
-  return (
-    <NavigationContent>
-      <View style={styles.stack}>{routes.map(card)}</View>
-    </NavigationContent>
-  );
+  return <View style={styles.stack}>{routes.map(card)}</View>;
 }
 
 /** The navigator every screen is pushed on, and the options its screens share. */
-export const AppStack = createNavigatorFactory(WebStackNavigator)();
+export const AppStack = { Navigator, Screen };
 
 export const appStackOptions = {};
 

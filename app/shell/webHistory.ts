@@ -1,4 +1,4 @@
-import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef, type ParamListBase } from '../core/stack';
 import { BackHandler, Platform } from 'react-native';
 
 /**
