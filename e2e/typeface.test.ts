@@ -95,9 +95,10 @@ test('a guest walk: no text of the frame, catalogue, cart, checkout or content d
 test('the card payment page draws its header in the body face', async () => {
   const { page } = await browser.open();
   await openRoute(page, 'cybersource');
-  // The stand-in card page may answer at once and the app then leaves the screen: read at once.
+  // The stand-in card page may answer at once and the app then leaves the screen, whose card stays
+  // drawn under the next one: read the header once it is there, seen or not.
   const header = page.getByText('SECURE CARD PAYMENT');
-  await header.waitFor();
+  await header.waitFor({ state: 'attached' });
   const family = await header.evaluate((element) => getComputedStyle(element).fontFamily);
   assert.match(family, /sans-serif$/);
 });
