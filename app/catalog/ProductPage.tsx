@@ -99,9 +99,12 @@ export function ProductPage({ navigation, route }: ScreenProps) {
 
   // The first load of an id may come from the cache; every later one is forced.
   const forced = useRef(false);
+  // The body of an earlier load is drawn anew; the first one's is drawn once, as it comes.
+  const loadedBefore = useRef(false);
   const load = usePageLoad<ProductRecord>(
     (ok, fail) => {
-      setBodyKey((k) => k + 1);
+      if (loadedBefore.current) setBodyKey((k) => k + 1);
+      loadedBefore.current = true;
       const params = forced.current ? { id, force: true } : { id };
       forced.current = false;
       return Product.load(params, ok, fail);
@@ -109,6 +112,8 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     {
       key,
       initial: LOADING_PRODUCT,
+      // A cached product, or one whose answer came with the tap, is drawn in the page's first draw.
+      answerAtHand: () => Product.answerAtHand(id),
       failText: LOAD_ERROR_TEXT,
       // An answer without an id is no product: the page keeps what it had.
       read: (answer) => (isSet(answer.id) ? (answer as ProductRecord) : undefined),
