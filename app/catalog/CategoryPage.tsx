@@ -21,14 +21,19 @@ export function categoryTitle(answered: boolean, failed: boolean, name: unknown)
 /** One page of a category's products, with the filter bar, the pager and pull-to-refresh. */
 export function CategoryPage({ navigation, route }: ScreenProps) {
   const params = route.params;
-  const categoryId = useRef<unknown>(undefined);
+  const categoryId = useRef<unknown>(params?.id);
   const opened = useRef(false);
 
   const writeQuery = useCallback((query: AttributeState, page: number) => {
     query.id = categoryId.current;
     query.p = page;
   }, []);
-  const listing = useListing({ send: Category.load, writeQuery });
+  const listing = useListing({
+    send: Category.load,
+    writeQuery,
+    // A first page that came with the tap is drawn in the screen's first draw.
+    answerAtHand: () => Category.answerAhead(params?.id),
+  });
   const { loadData, startOver } = listing;
 
   // A navigate back to this screen can bring another category: it is loaded as on a new screen.

@@ -5,6 +5,7 @@ import { Description, PlainDescription } from '../components/Description';
 import { plainText } from '../components/html/layout';
 import { Rating } from '../components/Rating';
 import { Text } from '../components/Text';
+import { Product } from '../core/models/product';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import type { ProductCardRecord } from '../core/records';
 import { isTrue, looseEq, record, text } from '../core/wire';
@@ -38,7 +39,12 @@ function CategoryProductItemBase({ product, side, isFirstRow, navigation }: Cate
   // A short description of plain words skips the HTML reading and drawing.
   const plainDescription = plainText(description);
 
-  const viewProduct = () => navigation.push('product', { id: card.id });
+  const viewProduct = () =>
+    Product.openAhead(
+      card.id,
+      () => navigation.push('product', { id: card.id }),
+      () => navigation.isFocused(),
+    );
 
   return (
     <View style={[styles.card, side === 'left' && styles.leftSide, isFirstRow && styles.firstRow]}>

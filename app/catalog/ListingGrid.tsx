@@ -153,7 +153,9 @@ export function ListingGrid({ listing, emptyText, header }: ListingGridProps) {
           <Pager page={shown.page} lastpage={shown.lastpage} pages={shown.pager} onPageClick={pickPage} />
         ) : null
       }
-      initialNumToRender={4}
+      // Two rows fill a phone's first screen (a tile is 430 high); the rows under them come in the
+      // list's next batch, after the first frame.
+      initialNumToRender={2}
       maxToRenderPerBatch={4}
       windowSize={7}
       onRefresh={onRefresh}

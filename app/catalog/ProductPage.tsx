@@ -12,7 +12,7 @@ import type { ProductRecord, ProductReviewData } from '../core/records';
 import { Registry } from '../core/registry';
 import type { ScreenProps } from '../core/routeTypes';
 import { usePageLoad } from '../core/usePageLoad';
-import { isSet, record, text } from '../core/wire';
+import { isRecord, isSet, record, text } from '../core/wire';
 import { AdditionalInfo } from './product/AdditionalInfo';
 import { LOAD_ERROR_TEXT } from './listing';
 import { LoadFailed } from './ListingGrid';
@@ -64,8 +64,13 @@ export function ProductPage({ navigation, route }: ScreenProps) {
   const content = useRef<ScrollView | null>(null);
   const tabPosition = useRef(0);
 
+  // A cached product, or one whose answer came with the tap, is drawn in the page's first draw; its
+  // pieces read it from their first effects on, which run before the page's own.
+  const [openedWith] = useState(() => Product.answerAtHand(id));
   /** The product adopted last: what this page's pieces act for. */
-  const current = useRef<ProductRecord>(LOADING_PRODUCT);
+  const current = useRef<ProductRecord>(
+    isRecord(openedWith) && isSet(openedWith.id) ? (openedWith as ProductRecord) : LOADING_PRODUCT,
+  );
   /** What this page last put into the Registry as the current product. */
   const published = useRef<ProductRecord>({});
   /** Every load draws the product body anew, so all its pieces start over. */
@@ -99,9 +104,12 @@ export function ProductPage({ navigation, route }: ScreenProps) {
 
   // The first load of an id may come from the cache; every later one is forced.
   const forced = useRef(false);
+  // The body of an earlier load is drawn anew; the first one's is drawn once, as it comes.
+  const loadedBefore = useRef(false);
   const load = usePageLoad<ProductRecord>(
     (ok, fail) => {
-      setBodyKey((k) => k + 1);
+      if (loadedBefore.current) setBodyKey((k) => k + 1);
+      loadedBefore.current = true;
       const params = forced.current ? { id, force: true } : { id };
       forced.current = false;
       return Product.load(params, ok, fail);
@@ -109,6 +117,7 @@ export function ProductPage({ navigation, route }: ScreenProps) {
     {
       key,
       initial: LOADING_PRODUCT,
+      answerAtHand: () => openedWith,
       failText: LOAD_ERROR_TEXT,
       // An answer without an id is no product: the page keeps what it had.
       read: (answer) => (isSet(answer.id) ? (answer as ProductRecord) : undefined),

@@ -109,6 +109,8 @@ export interface ListingOptions {
   writeQuery: (query: AttributeState, page: number) => void;
   onAnswer?: (answer: WireRecord) => void;
   onFailure?: () => void;
+  /** The first page's answer when it is at hand at the first draw (it came with the tap). */
+  answerAtHand?: () => unknown;
 }
 
 /** What the blocks and the sort panel reach of the bar. */
@@ -164,6 +166,14 @@ export function useListing(options: ListingOptions) {
 
   const load = usePageLoad<ShownListing>(request, {
     loadAtStart: false,
+    answerAtHand: () => {
+      const answer = latest.current.answerAtHand?.();
+      if (answer === undefined) return undefined;
+      // Read as the answer of the first page's request, which the first load sends as this.
+      latest.current.writeQuery(attributeState.current, 1);
+      asked.current = { query: { ...attributeState.current }, page: 1 };
+      return answer;
+    },
     failText: LOAD_ERROR_TEXT,
     read: (answer) => {
       const products = list(answer.products);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Category } from '../core/models/category';
 import { withNavigation, type AppNavigation } from '../core/navigation';
 import { isTrue, list, num, record, text } from '../core/wire';
 import { Text } from './Text';
@@ -60,7 +61,12 @@ function MenuItemView({ navigation, category: raw, onDrawerClose, isLeaf = false
 
   const openCategory = () => {
     onDrawerClose();
-    navigation.push('category', { id: category.id, name: category.name });
+    // The listing's first page is asked for now, while the drawer closes.
+    Category.openAhead(
+      category.id,
+      () => navigation.push('category', { id: category.id, name: category.name }),
+      () => navigation.isFocused(),
+    );
   };
 
   return (

@@ -108,8 +108,9 @@ test('an entry that opens a category closes the drawer before the new screen', (
   fireEvent.press(screen.getByRole('button', { name: 'Appliances' }));
   fireEvent.press(screen.getByRole('button', { name: 'Kettles' }));
   expect(flag()).toBe(false);
-  expect(nav.push).toHaveBeenCalledWith('category', { id: 2, name: 'Kettles' });
+  // the listing opens once its first page has come, or a moment later
   settle();
+  expect(nav.push).toHaveBeenCalledWith('category', { id: 2, name: 'Kettles' });
   expect(drawerShows()).toBe(false);
   expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
 });

@@ -178,3 +178,34 @@ describe('usePagedLoad', () => {
     });
   });
 });
+
+describe('an answer at hand at the first draw', () => {
+  test('is drawn at once; the first load, bringing that answer, draws nothing anew', () => {
+    const atHand = { status: true, name: 'Kettles' };
+    const onShown = jest.fn();
+    let draws = 0;
+    const shop = heldRequests();
+    const hook = renderHook(() => {
+      draws += 1;
+      return usePageLoad(shop.request, { read: readName, answerAtHand: () => atHand, onShown });
+    });
+    expect(hook.result.current).toMatchObject({ phase: 'shown', data: 'Kettles' });
+    const drawn = draws;
+    act(() => shop.asked[0].ok(atHand));
+    expect(draws).toBe(drawn);
+    expect(onShown).toHaveBeenCalledWith('Kettles');
+    // a later load goes the usual way
+    act(() => hook.result.current.reload());
+    expect(hook.result.current.phase).toBe('loading');
+  });
+
+  test.each([
+    ['a refusal', { status: false, message: 'No.' }],
+    ['no record', 'oops'],
+  ])('%s at hand is not drawn: the page loads as usual', (_, atHand) => {
+    const { shop, hook } = renderLoad({ answerAtHand: () => atHand });
+    expect(hook.result.current.phase).toBe('loading');
+    act(() => shop.asked[0].ok({ status: true, name: 'Page' }));
+    expect(hook.result.current.data).toBe('Page');
+  });
+});

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { answerMessage } from './answers';
 import { useSend, type Fail, type Ok } from './useSend';
-import type { WireRecord } from './wire';
+import { isRecord, type WireRecord } from './wire';
 
 export type PagePhase = 'loading' | 'shown' | 'failed';
 
@@ -32,6 +32,13 @@ export interface PageLoadOptions<T> {
   key?: string;
   /** Each answer read into data, before the screen draws it. */
   onShown?: (data: T) => void;
+  /**
+   * The answer of the first load when it is at hand already (it came with the tap that opened the
+   * screen, or from a model's cache): the first draw shows it instead of the loader. Read once, at
+   * the first draw, so it must change nothing; the first load still runs, and when it brings that
+   * very answer it draws nothing anew.
+   */
+  answerAtHand?: () => unknown;
   onFailed?: (failure: PageFailure) => void;
 }
 
@@ -58,17 +65,28 @@ function failureOf(answer: WireRecord | null, failText: string): PageFailure {
     : { refused: true, answer, message: answerMessage(answer, failText) };
 }
 
+function readAtHand<T>(options: PageLoadOptions<T>): { answer: WireRecord; data: T } | null {
+  const answer = options.answerAtHand?.();
+  if (!isRecord(answer)) return null;
+  // A refusal goes the usual way, through the loader, to the failure it shows.
+  const data = options.read(answer);
+  return data === undefined ? null : { answer, data };
+}
+
 /**
  * A screen's load of what it shows: loading, shown or failed, with a reload for the pull and the
  * retry button. Built on useSend, so the latest ask wins and nothing lands once the screen is gone.
  */
 export function usePageLoad<T>(request: PageRequest, options: PageLoadOptions<T>): PageLoad<T> {
   const loadAtStart = options.loadAtStart ?? true;
-  const [state, setState] = useState<LoadState<T>>(() => ({
-    phase: loadAtStart ? 'loading' : 'shown',
-    data: options.initial,
-    error: null,
-  }));
+  // The answer drawn at once, until the first load has come back with it.
+  const [atHand] = useState(() => readAtHand(options));
+  const [state, setState] = useState<LoadState<T>>(() =>
+    atHand
+      ? { phase: 'shown', data: atHand.data, error: null }
+      : { phase: loadAtStart ? 'loading' : 'shown', data: options.initial, error: null },
+  );
+  const firstLoad = useRef(true);
   const send = useSend();
   // The request and options of the latest draw: a reload from an old closure still asks for the
   // page the screen now shows.
@@ -89,7 +107,9 @@ export function usePageLoad<T>(request: PageRequest, options: PageLoadOptions<T>
     const failText = o.failText ?? '';
     const before = phase.current;
     let settled = false;
-    change('loading');
+    const shownAtStart = firstLoad.current ? atHand : null;
+    firstLoad.current = false;
+    if (!shownAtStart) change('loading');
     const fail = (answer: WireRecord | null) => {
       const failure = failureOf(answer, failText);
       change('failed', { error: failure });
@@ -99,6 +119,10 @@ export function usePageLoad<T>(request: PageRequest, options: PageLoadOptions<T>
       replace: true,
       onAnswer: (answer) => {
         settled = true;
+        if (shownAtStart?.answer === answer) {
+          latest.current.options.onShown?.(shownAtStart.data);
+          return;
+        }
         const data = latest.current.options.read(answer);
         if (data === undefined) {
           fail(answer);
@@ -114,7 +138,7 @@ export function usePageLoad<T>(request: PageRequest, options: PageLoadOptions<T>
     });
     // Nothing went out (the request declined, or one still out stays wanted): as it was.
     if (!sent && !settled) change(before);
-  }, [send, change]);
+  }, [send, change, atHand]);
 
   // Another page under the same screen: nothing of the old one stays.
   const restart = useCallback(() => {

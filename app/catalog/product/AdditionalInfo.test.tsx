@@ -73,3 +73,15 @@ test('a missing attribute list gives an empty MORE INFO panel', () => {
   expect(panel.children).toHaveLength(1);
   expect(screen.queryByText('Brand', { includeHiddenElements: true })).toBeNull();
 });
+
+test('a tab chosen before the panels behind come shows its panel at once', () => {
+  Registry.set(CURRENT_PRODUCT_KEY, base);
+  render(
+    <LoaderProvider>
+      <AdditionalInfo product={base} />
+    </LoaderProvider>,
+  );
+  fireEvent.press(screen.getByRole('tab', { name: 'MORE INFO' }));
+  expect(screen.getByText('Weight')).toBeTruthy();
+  expect(screen.queryByLabelText('Nickname', { includeHiddenElements: true })).toBeNull();
+});

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { startTransition, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -59,6 +59,8 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
     setHeights(measured.current);
   };
 
+  const activeKey = routes[index]?.key;
+
   const renderPanel = (key: TabKey) => {
     const p = record(product) as ProductRecord;
     if (key === 'details') return <Description html={p.description} />;
@@ -66,9 +68,18 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
     return <Review product={product} parent={handle} />;
   };
 
+  // The panels behind the one in front are drawn after the page has shown, in a draw that gives way
+  // to frames and taps: drawn with it, the reviews form alone held the product's first frame back
+  // by a quarter.
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setOthersDrawn(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
     <View style={styles.panel} onLayout={onPanelLayout(route.key)} testID={`tab-panel-${route.key}`}>
-      {renderPanel(route.key)}
+      {othersDrawn || route.key === activeKey ? renderPanel(route.key) : null}
     </View>
   );
 
@@ -92,7 +103,6 @@ export function AdditionalInfo({ product, ref }: AdditionalInfoProps) {
     </View>
   );
 
-  const activeKey = routes[index]?.key;
   return (
     <View style={styles.block}>
       {renderTabRow()}

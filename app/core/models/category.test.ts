@@ -91,3 +91,53 @@ describe('through the request client', () => {
     expect(onSuccess).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('the first page sent with the tap', () => {
+  let shop: Shop;
+  beforeEach(() => {
+    shop = recordRequests();
+  });
+  afterEach(() => shop.restore());
+
+  test('is the query the listing sends first, taken over by its load: one request', () => {
+    Category.loadAhead(31);
+    expect(shop.last().path).toBe('reactnative/category/view?id=31&p=1');
+    const { page, states } = screen();
+    const onSuccess = jest.fn();
+    Category.load({ id: 31, p: 1 }, onSuccess, page);
+    expect(shop.sent).toHaveLength(1);
+    shop.last().answer({ products: [] });
+    expect(onSuccess).toHaveBeenCalledWith({ products: [] });
+    expect(states).toEqual([{ isLoading: true }, { isLoading: false }]);
+  });
+
+  test('its answer is at hand until the load takes it; another query asks the shop', () => {
+    Category.loadAhead(32);
+    shop.last().answer({ name: 'Kettles' });
+    expect(Category.answerAhead(32)).toEqual({ name: 'Kettles' });
+    Category.load({ id: 32, p: 2 });
+    expect(shop.sent).toHaveLength(2);
+    Category.load({ id: 32, p: 1 });
+    expect(shop.sent).toHaveLength(2);
+    expect(Category.answerAhead(32)).toBeUndefined();
+  });
+
+  test('a failure, or an answer the callback cannot handle, marks the screen as a failed load', () => {
+    Category.loadAhead(33);
+    shop.last().fail();
+    const { page, states } = screen();
+    Category.load({ id: 33, p: 1 }, jest.fn(), page);
+    expect(states).toEqual([{ isLoading: true }, { isLoading: false, hasError: true }]);
+    Category.loadAhead(34);
+    shop.last().answer(null);
+    const other = screen();
+    Category.load(
+      { id: 34, p: 1 },
+      () => {
+        throw new Error('no record');
+      },
+      other.page,
+    );
+    expect(other.states).toEqual([{ isLoading: true }, { isLoading: false, hasError: true }]);
+  });
+});

@@ -121,3 +121,57 @@ test.each([
   }).not.toThrow();
   expect(onSuccess).toHaveBeenCalledWith({ id });
 });
+
+describe('the request sent with the tap', () => {
+  test('the page load takes it over: one request, its answer cached and drawn at hand', () => {
+    const id = freshId();
+    Product.loadAhead(id);
+    const { page, states } = screen();
+    const onSuccess = jest.fn();
+    Product.load({ id }, onSuccess, undefined, page);
+    expect(shop.sent).toHaveLength(1);
+    expect(Product.answerAtHand(id)).toBeUndefined();
+    shop.last().answer({ id, name: 'Kettle' });
+    expect(onSuccess).toHaveBeenCalledWith({ id, name: 'Kettle' });
+    expect(states).toEqual([{ isLoading: true }, { isLoading: false }]);
+    expect(Product.answerAtHand(id)).toEqual({ id, name: 'Kettle' });
+  });
+
+  test('an answer that came before the page: at hand at once, then taken by the load without asking', () => {
+    const id = freshId();
+    Product.loadAhead(id);
+    shop.last().answer({ id });
+    const answer = Product.answerAtHand(id);
+    expect(answer).toEqual({ id });
+    const onSuccess = jest.fn();
+    Product.load({ id }, onSuccess);
+    expect(onSuccess.mock.calls[0][0]).toBe(answer);
+    expect(shop.sent).toHaveLength(1);
+  });
+
+  test('a failure reaches the load as its own, caches nothing, and the next load asks again', () => {
+    const id = freshId();
+    Product.loadAhead(id);
+    shop.last().fail();
+    const { page, states } = screen();
+    const onError = jest.fn();
+    Product.load({ id }, undefined, onError, page);
+    expect(onError).toHaveBeenCalled();
+    expect(states).toEqual([{ isLoading: true }, { isLoading: false, hasError: true }]);
+    expect(shop.sent).toHaveLength(1);
+    Product.load({ id });
+    expect(shop.sent).toHaveLength(2);
+  });
+
+  test.each([
+    ['a cached product', true, false],
+    ['a forced load', false, true],
+  ])('%s sends nothing ahead / takes nothing over', (_, cached, force) => {
+    const id = freshId();
+    if (cached) loadOnce(id, { id });
+    const before = shop.sent.length;
+    Product.loadAhead(id);
+    if (force) Product.load({ id, force: true });
+    expect(shop.sent.length - before).toBe(cached ? 0 : 2);
+  });
+});
