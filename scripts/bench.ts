@@ -350,6 +350,9 @@ const TILE = '[aria-label^="Picture of "]';
 async function measureTaps(page: Page): Promise<TapFigures[]> {
   const screen = (name: string) => page.getByTestId(`screen-${name}`).last();
   const times: TapFigures[] = [];
+  // The automation puts a script of its own (about a third of a megabyte) into the page at its first
+  // wait run there: done here, it does not land inside the first tap that waits for its screen.
+  await page.waitForFunction(() => true);
   times.push(await tap(page, page.getByRole('button', { name: 'Open menu' })));
   for (const row of ['Appliances', 'Kitchen Appliances']) {
     await page.getByRole('button', { name: row, exact: true }).click();
