@@ -1,11 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
 
@@ -100,32 +99,26 @@ export function Home({ navigation, route }: ScreenProps) {
   // A section with nothing to show draws 0 px and leaves the content's length as it was: the next
   // section comes at once instead. A screen hidden under another one lays everything out 0 by 0:
   // that is no empty section, or leaving home would build every section below at once.
-  const renderSection = useCallback(
-    ({ item, index }: ListRenderItemInfo<HomeSection>) => (
-      <View
-        testID={`home-section-${item}`}
-        onLayout={(event: LayoutChangeEvent) => {
-          const { width, height } = event.nativeEvent.layout;
-          if (height !== 0 || width === 0) return;
-          setShown((n) => (index === n - 1 ? Math.min(HOME_SECTIONS.length, n + 1) : n));
-        }}
-      >
-        {sectionContent(item, watch)}
-      </View>
-    ),
-    [watch],
+  const renderSection = (item: HomeSection, index: number) => (
+    <View
+      key={item}
+      testID={`home-section-${item}`}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (height !== 0 || width === 0) return;
+        setShown((n) => (index === n - 1 ? Math.min(HOME_SECTIONS.length, n + 1) : n));
+      }}
+    >
+      {sectionContent(item, watch)}
+    </View>
   );
 
   return (
     <AllScreenWrapper navigation={navigation} route={route}>
-      <FlatList
+      {/* A plain scroll view: it holds only the sections shown so far and never unmounts one, so a
+          carousel keeps its page and the newsletter box its text. */}
+      <ScrollView
         style={styles.list}
-        data={HOME_SECTIONS.slice(0, partFailed ? Math.min(shown, 2) : shown)}
-        keyExtractor={(section) => section}
-        renderItem={renderSection}
-        // The list only holds the sections shown so far, and every one of them is an initial item, which
-        // the list never unmounts: a carousel keeps its page and the newsletter box its text.
-        initialNumToRender={HOME_SECTIONS.length}
         onLayout={(event: LayoutChangeEvent) => {
           metrics.current.window = event.nativeEvent.layout.height;
           nearEnd();
@@ -143,7 +136,9 @@ export function Home({ navigation, route }: ScreenProps) {
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="handled"
         testID="home-sections"
-      />
+      >
+        {HOME_SECTIONS.slice(0, partFailed ? Math.min(shown, 2) : shown).map(renderSection)}
+      </ScrollView>
     </AllScreenWrapper>
   );
 }
