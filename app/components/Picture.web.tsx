@@ -1,23 +1,11 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { whenStartIsQuiet } from '../core/lazyScreen';
+import { inSight, whenStartIsQuiet } from '../core/lazyScreen';
 import { text } from '../core/wire';
 import type { PictureProps } from './Picture';
 
 let startIsOver = false;
-
-function inSight(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  return (
-    box.width > 0 &&
-    box.height > 0 &&
-    box.bottom > 0 &&
-    box.right > 0 &&
-    box.top < window.innerHeight &&
-    box.left < window.innerWidth
-  );
-}
 
 // The browser's own lazy loading: a picture is fetched only when it comes near the view, and
 // decoded for the box it is drawn in. While the app starts, a picture out of sight (a banner's

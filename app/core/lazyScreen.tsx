@@ -159,7 +159,8 @@ export interface NetworkSignals {
   lastActivity(): number;
 }
 
-function inSight(element: Element): boolean {
+/** Whether an element's box shows in the window, at least in part. */
+export function inSight(element: Element): boolean {
   const box = element.getBoundingClientRect();
   return (
     box.width > 0 &&
