@@ -41,7 +41,12 @@ async function priceBoxes(screen: Locator): Promise<{ text: string; box: Box }[]
 async function assertNothingUnderBubble(screen: Locator, what: string) {
   const bubble = await screen.getByTestId('live-chat-bubble').boundingBox();
   assert.ok(bubble, 'the bubble shows');
-  const prices = await priceBoxes(screen);
+  // A list scrolled far at once fills in the rows it has come to in its next batches.
+  let prices = await priceBoxes(screen);
+  for (let i = 0; i < 25 && prices.length === 0; i++) {
+    await screen.page().waitForTimeout(200);
+    prices = await priceBoxes(screen);
+  }
   assert.ok(prices.length > 0, `${what}: prices on the screen`);
   const covered = prices.filter((p) => overlaps(p.box, bubble));
   assert.deepEqual(covered, [], `${what}: a price under the bubble`);
