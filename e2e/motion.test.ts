@@ -30,6 +30,23 @@ async function stopClock(page: Page) {
   await page.clock.pauseAt(Date.now() + 50);
 }
 
+/**
+ * Lets the page finish what a tap set going before the clock moves: a panel drawn for the first
+ * time starts its slide in a draw of its own, which runs in message tasks that the stopped clock
+ * does not hold back.
+ */
+async function tapped(page: Page) {
+  for (let turn = 0; turn < 3; turn++)
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(null);
+          channel.port2.postMessage(0);
+        }),
+    );
+}
+
 async function homeAtRest(page: Page) {
   await page.getByTestId('main-banner-carousel').getByRole('button', { name: 'Page 2 of 4' }).waitFor();
   // the first banner turn is 5 s away: the clock stops well before it
@@ -44,6 +61,7 @@ test('the drawer slides in over a dimming screen, and a tap beside it slides it 
   const frame = home.getByTestId('side-drawer');
   const panel = frame.locator(':scope > div').first();
   await home.getByRole('button', { name: 'Open menu' }).click();
+  await tapped(page);
   await page.clock.runFor(100);
   const width = (await panel.boundingBox())!.width;
   const scrim = frame.locator(':scope > div').last();
@@ -59,12 +77,14 @@ test('the drawer slides in over a dimming screen, and a tap beside it slides it 
   await home.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor();
 
   await page.mouse.click(400, 500);
+  await tapped(page);
   await page.clock.runFor(120);
   const leaving = (await drawn(panel)).x;
   assert.ok(leaving < 0 && leaving > -width, `part way out: ${leaving}`);
   await page.clock.runFor(400);
   await home.getByRole('heading', { name: 'ALL DEPARTMENTS' }).waitFor({ state: 'hidden' });
   await home.getByRole('button', { name: 'Open menu' }).click();
+  await tapped(page);
   await page.clock.runFor(500);
   assert.equal((await drawn(panel)).x, 0, 'opens again');
 });
@@ -76,16 +96,19 @@ test('a second tap on More while the user menu slides in sends it back from wher
   const menu = home.getByTestId('user-menu');
   const more = home.getByRole('button', { name: 'More' });
   await more.click();
+  await tapped(page);
   await page.clock.runFor(100);
   const halfway = (await drawn(menu)).x;
   assert.ok(halfway > 0 && halfway < 225, `part way in: ${halfway}`);
   await more.click();
+  await tapped(page);
   await page.clock.runFor(50);
   const back = (await drawn(menu)).x;
   assert.ok(back > halfway && back < 225, `on its way back from ${halfway}: ${back}`);
   await page.clock.runFor(300);
   assert.equal(await home.getByRole('menuitem').count(), 0);
   await more.click();
+  await tapped(page);
   await page.clock.runFor(300);
   assert.equal((await drawn(menu)).x, 0);
   assert.equal(await home.getByRole('menuitem', { name: 'Track Order' }).count(), 1);
@@ -98,6 +121,7 @@ test('a banner dot turns the carousel with both pages side by side on the way', 
   const page0 = page.getByTestId('main-banner-carousel-page-0');
   const page1 = page.getByTestId('main-banner-carousel-page-1');
   await carousel.getByRole('button', { name: 'Page 2 of 4' }).click();
+  await tapped(page);
   await page.clock.runFor(80);
   const [first, second] = [await drawn(page0), await drawn(page1)];
   const width = (await page0.boundingBox())!.width;
@@ -142,6 +166,7 @@ test('the newsletter switch’s knob slides across', async () => {
   const knob = toggle.getByTestId('switch-knob');
   assert.equal((await drawn(knob)).x, 0);
   await toggle.click();
+  await tapped(page);
   await page.clock.runFor(100);
   const moving = (await drawn(knob)).x;
   assert.ok(moving > 0 && moving < 25, `part way: ${moving}`);
