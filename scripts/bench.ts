@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { FIXTURES, PRODUCTS } from '../devshop/src/data/catalogue';
+import { startBreakdown } from './startBreakdown.mjs';
 import { buildServer } from '../devshop/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 
@@ -40,10 +41,17 @@ function run(cmd: string, args: string[], cwd: string) {
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
 }
 
+// A second web export of the app, with source maps, for the breakdown of its start-up code; the
+// export that is measured carries none.
+const MAPPED_EXPORT = 'dist-maps';
+
 function build() {
-  run('npm', ['run', '--silent', 'build:web'], root);
-  run('npm', ['run', '--silent', 'build:android'], root);
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  run('npm', ['run', '--silent', 'build:web'], root);
+  run(expo, ['export', '--platform', 'web', '--output-dir', MAPPED_EXPORT, '--source-maps'], root);
+  run('node', ['scripts/deferSharedCode.mjs', MAPPED_EXPORT], root);
+  run('node', ['scripts/compileHints.mjs', MAPPED_EXPORT], root);
+  run('npm', ['run', '--silent', 'build:android'], root);
   run(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], baselineDir);
   run(expo, ['export', '--platform', 'android', '--output-dir', 'dist-android'], baselineDir);
 }
@@ -544,6 +552,25 @@ async function main() {
       `ratio ${(appHbc / baseHbc).toFixed(2)}x (target <= 2.0x)`,
   );
   console.log(twice.size ? `sent twice:\n  ${[...twice].join('\n  ')}` : 'no request sent twice');
+  printBreakdown();
+}
+
+/** The start scripts by the package or app folder their code comes from, largest first. */
+function printBreakdown() {
+  const folder = path.join(root, MAPPED_EXPORT);
+  if (!existsSync(path.join(folder, 'index.html'))) {
+    console.log(`no start-up breakdown: ${MAPPED_EXPORT}/ is built by a run without BENCH_SKIP_BUILD`);
+    return;
+  }
+  const groups = startBreakdown(folder);
+  const total = groups.reduce((sum, [, n]) => sum + n, 0);
+  console.log(`start-up JS by source (minified, before gzip; ${kib(total)} in all):`);
+  const shown = groups.slice(0, 14);
+  for (const [group, n] of shown)
+    console.log(`  ${kib(n).padStart(8)}  ${((100 * n) / total).toFixed(0).padStart(2)}%  ${group}`);
+  const rest = groups.slice(shown.length).reduce((sum, [, n]) => sum + n, 0);
+  if (rest > 0)
+    console.log(`  ${kib(rest).padStart(8)}  ${((100 * rest) / total).toFixed(0).padStart(2)}%  the rest`);
 }
 
 main().catch((err) => {
