@@ -5,7 +5,8 @@
 //   taps:  next-frame time of seven taps of the app (drawer, category, filter, product tile, product
 //          tab, add to cart, cart), and for the four that open a screen or redraw it with new content,
 //          the time from the release to the first frame that shows that content;
-//   the Android bytecode of both, and any request the journey sends twice.
+//   the Android bytecode of both, and any request the journey sends twice;
+//   the app's start-up code by package and app folder, from a source-mapped export of it.
 // BENCH_RUNS (default 9: a start here varies by a tenth between runs) sets the number of runs;
 // BENCH_SKIP_BUILD=1 measures the builds already there;
 // BENCH_VERBOSE=1 lists what each start fetched.
